@@ -1,0 +1,5 @@
+export const BaseSetting = {
+  name: 'Ondrex',
+  displayName: 'Ondrex',
+  appVersion: '1.0.0',
+} as const;

@@ -1,0 +1,2 @@
+export { settings, readSettings, overrideSettings, gatewayOrigin, isLoopbackHost } from './settings';
+export type { Settings, GatewayScheme, SettingsSource } from './settings';

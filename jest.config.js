@@ -1,0 +1,18 @@
+module.exports = {
+  preset: 'jest-expo/android', // Android-first: resolves *.android.* and *.native.* files
+  setupFiles: ['./jest/setup.js'],
+  setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  // jest-expo's default list plus the redux packages whose "react-native" entry is untranspiled ESM
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|react-native-mmkv|react-native-nitro-modules)',
+  ],
+  moduleNameMapper: {
+    // Alerts in tests are drawn by the in-app host, so a test can read and press them.
+    '^.*/platform/alert$': '<rootDir>/app/platform/alert.web.tsx',
+    '^react-native-mmkv$': '<rootDir>/jest/mocks/react-native-mmkv.ts',
+    '^react-native-pdf$': '<rootDir>/jest/mocks/react-native-pdf.tsx',
+    '^react-native-device-info$': '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
+  },
+  reporters: ['default', ['<rootDir>/jest/summaryReporter.js', {}]],
+};

@@ -1,0 +1,19 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Native-only libraries that break the web bundle are swapped for stand-ins on web only.
+const webStubs = {
+  'react-native-pdf': 'app/platform/webStubs/react-native-pdf.tsx',
+  'react-native-maps': 'app/platform/webStubs/react-native-maps.tsx',
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webStubs[moduleName]) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, webStubs[moduleName]) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

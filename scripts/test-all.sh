@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every test: typecheck, lint, Jest, the Android bundle, the web export and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Europe/Istanbul LANG=C.UTF-8
+failed=0
+step() {
+  local name="$1"; shift
+  echo "::: $name"
+  local t0=$SECONDS
+  if "$@"; then echo "::: $name ok ($((SECONDS - t0)) s)"; else echo "::: $name FAILED ($((SECONDS - t0)) s)"; failed=$((failed + 1)); fi
+}
+step typecheck node node_modules/.bin/tsc --noEmit
+step lint node node_modules/.bin/eslint . --max-warnings 0
+step jest node node_modules/.bin/jest --ci
+step android-bundle bash -c 'CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform android --output-dir dist-android >/tmp/ondrex-android.log 2>&1 || { tail -50 /tmp/ondrex-android.log; exit 1; }'
+step web-build bash scripts/build-web.sh "${E2E_PORT:-8091}" dist-e2e
+step e2e node scripts/e2e.mjs
+echo
+echo "steps: $((6 - failed)) passed, ${failed} failed"
+[ "$failed" -eq 0 ]
