@@ -1,0 +1,149 @@
+/**
+ * @jest-environment node
+ */
+import { act } from 'react';
+import { ApiClient, isTransportFailure } from '../../app/api';
+import { resetSessionExpiredAlertForTests } from '../../app/api/client';
+import { bindStateSource } from '../../app/api/stateSource';
+import { currentAlert, closeAlert } from '../../app/platform/alertQueue';
+import { navigator } from '../../app/navigation/navigator';
+import { setLocale } from '../../app/lang/translate';
+import { clearDevice, deviceStorage, withGateway } from '../../jest/storeHarness';
+import type { TestGateway } from '../../jest/gateway';
+
+let gw: TestGateway;
+beforeAll(async () => {
+  gw = await withGateway();
+});
+afterAll(() => gw.close());
+beforeEach(async () => {
+  gw.reset();
+  await clearDevice();
+  bindStateSource(() => ({}));
+  resetSessionExpiredAlertForTests();
+  setLocale('tr');
+});
+
+const CONFIG = '/ortak/config/config/config.json';
+
+describe('request headers', () => {
+  it('sends the anonymous identity without a token', async () => {
+    await ApiClient.get(CONFIG);
+    const h = gw.lastRequest(CONFIG)!.headers;
+    expect(h).toMatchObject({
+      accept: '*/*',
+      'cache-control': 'no-cache',
+      host: gw.host,
+      'accept-encoding': 'gzip, deflate',
+      connection: 'keep-alive',
+      'content-type': 'application/json',
+      sirketno: '2000',
+      'x-application-type': 'mobile',
+      'x-user-id': 'anonim',
+      'x-transporter-no': '00000',
+    });
+    for (const absent of ['authorization', 'x-lang', 'x-company', 'x-customer-no']) expect(h[absent]).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'empty company list, no firm chosen', state: { auth: { userInfo: { sirketKodu: '01505' } }, companyMenu: { selectedIndex: 0, companyList: [] } }, company: '1000', customer: '01505', transporter: '01505' },
+    { name: 'selected company and chosen firm', state: { auth: { userInfo: { sirketKodu: '02210' } }, companyMenu: { selectedIndex: 1, companyList: [{ sirketNo: '1000' }, { sirketNo: '3000' }] }, yetkiliFirma: { secilenFirma: { kod: '03318' } } }, company: '3000', customer: '02210', transporter: '03318' },
+    { name: 'index outside the list', state: { auth: { userInfo: {} }, companyMenu: { selectedIndex: 5, companyList: [{ sirketNo: '3000' }] } }, company: '1000', customer: undefined, transporter: undefined },
+  ])('sends the user headers with a token: $name', async ({ state, company, customer, transporter }) => {
+    await deviceStorage.setItem('token', 'at-1');
+    bindStateSource(() => state);
+    setLocale('en');
+    await ApiClient.get(CONFIG);
+    const h = gw.lastRequest(CONFIG)!.headers;
+    expect(h).toMatchObject({ authorization: 'Bearer at-1', 'x-lang': 'en', sirketno: company, 'x-company': company, 'x-application-type': 'mobile' });
+    expect(h['x-customer-no']).toBe(customer);
+    expect(h['x-transporter-no']).toBe(transporter);
+    expect(h['x-user-id']).toBeUndefined();
+  });
+
+  it('keeps a request header of its own and a text body unchanged', async () => {
+    await ApiClient.post('/vanto/login', 'grant_type=password&password=%C5%9F%2B%26%3D', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }).catch(() => undefined);
+    const r = gw.lastRequest('/vanto/login')!;
+    expect(r.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(r.json).toMatchObject({ password: 'ş+&=' });
+  });
+});
+
+describe('failures', () => {
+  const fail = (status: number, body?: unknown, path = CONFIG) => gw.setCase({ case: 'status', path, status, body, times: 1 });
+  const shown = () => currentAlert();
+  const press = (label: string) => {
+    const a = currentAlert()!;
+    act(() => closeAlert(a.id, a.buttons.find((b) => b.text === label)));
+  };
+
+  it.each([
+    { name: '400 with envelope', status: 400, body: { cevapMesajTuru: { id: 'W', value: 'Uyarı' }, cevapMesajAciklama: 'Eksik alan' }, title: 'Uyarı', text: 'Eksik alan', button: 'Cancel', cancelable: false },
+    { name: '400 without fields', status: 400, body: {}, title: '', text: 'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz!', button: 'Cancel', cancelable: false },
+    { name: '401 with runAction', status: 401, body: { runAction: 'MTF_IPTAL' }, title: '', text: 'Bu işlemi yapmaya yetkiniz yoktur. İşlem : MTF_IPTAL', button: 'Tamam', cancelable: false },
+    { name: '401 session expired', status: 401, body: {}, title: '', text: 'Oturum süreniz dolmuştur. Tekrar giriş yapınız.', button: 'Tamam', cancelable: false },
+    { name: '404', status: 404, body: {}, title: '', text: 'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz!', button: 'Tamam', cancelable: true },
+    { name: '500 with title', status: 500, body: { cevapMesajTuru: { id: 'E', value: 'Sunucu hatası' } }, title: '', text: 'Sunucu hatası', button: 'Tamam', cancelable: false },
+    { name: '502 without title', status: 502, body: 'Bad gateway', title: '', text: 'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz!', button: 'Tamam', cancelable: false },
+  ])('shows one alert, then rejects with a plain failure: $name', async ({ status, body, title, text, button, cancelable }) => {
+    fail(status, body);
+    const e: any = await ApiClient.get(CONFIG).catch((x) => x);
+    expect(isTransportFailure(e)).toBe(true);
+    expect(e.response.status).toBe(status);
+    expect(JSON.parse(JSON.stringify(e))).toEqual(e); // storable as is
+    expect(JSON.stringify(e)).not.toMatch(/authorization|Bearer/i);
+    expect(shown()).toMatchObject({ title, text, options: { cancelable } });
+    expect(shown()!.buttons).toEqual([expect.objectContaining({ text: button, style: 'cancel' })]);
+  });
+
+  it.each([
+    { name: '400 with disable400', status: 400, path: CONFIG, disable400: true },
+    { name: '401 of the password grant', status: 401, path: '/vanto/login', disable400: false },
+    { name: '503', status: 503, path: CONFIG, disable400: false },
+  ])('shows no alert: $name', async ({ status, path, disable400 }) => {
+    fail(status, {}, path);
+    await expect(ApiClient.request({ method: path === CONFIG ? 'get' : 'post', path, disable400 })).rejects.toMatchObject({ response: { status } });
+    expect(shown()).toBeNull();
+  });
+
+  it('shows the session-expired alert once in a run, and its button pops a screen', async () => {
+    const dispatch = jest.spyOn(navigator, 'dispatch').mockImplementation(() => undefined);
+    jest.spyOn(navigator, 'isReady').mockReturnValue(true);
+    fail(401, {});
+    fail(401, {});
+    await Promise.all([ApiClient.get(CONFIG).catch(() => undefined), ApiClient.get(CONFIG).catch(() => undefined)]);
+    expect(shown()!.text).toBe('Oturum süreniz dolmuştur. Tekrar giriş yapınız.');
+    press('Tamam');
+    expect(shown()).toBeNull();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 1 } }));
+    fail(401, {}, '/varnest-oauth/oauth2/token');
+    await ApiClient.post('/varnest-oauth/oauth2/token', '').catch(() => undefined);
+    expect(shown()).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'gateway down', c: { case: 'down' }, status: undefined },
+    { name: 'a reply that is not JSON', c: { case: 'notJson', path: CONFIG }, status: 200 },
+  ])('rejects without an alert: $name', async ({ c, status }) => {
+    gw.setCase(c);
+    const e: any = await ApiClient.get(CONFIG).catch((x) => x);
+    expect(isTransportFailure(e)).toBe(true);
+    expect(e.response?.status).toBe(status);
+    expect(shown()).toBeNull();
+  });
+
+  it.each([
+    ['https on a host off the list', 'https://evil.example.com/x'],
+    ['http on a host off the list', 'http://10.0.0.1/x'],
+  ])('refuses a whole URL before sending: %s', async (_n, url) => {
+    const before = gw.requests().length;
+    await expect(ApiClient.get(url)).rejects.toMatchObject({ message: 'Bu adrese istek gönderilemez' });
+    expect(gw.requests().length).toBe(before);
+  });
+
+  it('sends a whole URL on the gateway host', async () => {
+    await ApiClient.get(`${gw.base}${CONFIG}`);
+    expect(gw.lastRequest(CONFIG)).toBeDefined();
+  });
+});

@@ -1,0 +1,136 @@
+import axios, { type AxiosResponse } from 'axios';
+import { alert } from '../platform/alert';
+import { popOneScreen } from '../navigation/navigator';
+import { reqHeaders } from './headers';
+import { currentBaseURL, isWholeUrl, wholeUrlAllowed } from './settingsView';
+import type { ApiRequest, HttpMethod, RequestOptions, TransportFailure } from './types';
+
+export const DEFAULT_FAILURE_TEXT = 'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz!';
+const SESSION_EXPIRED_TEXT = 'Oturum süreniz dolmuştur. Tekrar giriş yapınız.';
+const NO_RIGHT_TEXT = 'Bu işlemi yapmaya yetkiniz yoktur. İşlem : ';
+const PASSWORD_GRANT_PATH = '/vanto/login';
+
+// Shown at most once while the application runs, however many requests fail.
+let sessionExpiredAlertShown = false;
+
+/** For tests only: a new run of the application. */
+export function resetSessionExpiredAlertForTests(): void {
+  sessionExpiredAlertShown = false;
+}
+
+// Bodies are serialised and parsed here, not by axios, so a text body goes out unchanged and a
+// reply that is not JSON is caught instead of being handed on as a string.
+const http = axios.create({
+  responseType: 'text',
+  transformRequest: [(data: unknown) => data],
+  transformResponse: [(data: unknown) => data],
+  validateStatus: () => true,
+});
+
+type Field = Record<string, unknown> | null | undefined;
+
+function field(data: unknown, name: string): unknown {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+function envelopeTitle(data: unknown): string {
+  return text(field(field(data, 'cevapMesajTuru') as Field, 'value'));
+}
+
+/** The one alert by HTTP status (none for statuses the table does not name). */
+function alertFor(status: number, data: unknown, request: ApiRequest): void {
+  const cancel = (onPress?: () => void, label = 'Tamam') => [{ text: label, style: 'cancel' as const, onPress }];
+  if (status === 400) {
+    if (request.disable400) return;
+    alert(envelopeTitle(data), text(field(data, 'cevapMesajAciklama')) || DEFAULT_FAILURE_TEXT, cancel(popOneScreen, 'Cancel'), { cancelable: false });
+  } else if (status === 401) {
+    if (request.path === PASSWORD_GRANT_PATH) return;
+    const runAction = text(field(data, 'runAction'));
+    if (runAction) {
+      alert('', NO_RIGHT_TEXT + runAction, cancel(), { cancelable: false });
+    } else if (!sessionExpiredAlertShown) {
+      sessionExpiredAlertShown = true;
+      alert('', SESSION_EXPIRED_TEXT, cancel(popOneScreen), { cancelable: false });
+    }
+  } else if (status === 404) {
+    alert('', DEFAULT_FAILURE_TEXT, cancel(), { cancelable: true });
+  } else if (status === 500 || status === 502) {
+    alert('', envelopeTitle(data) || DEFAULT_FAILURE_TEXT, cancel(), { cancelable: false });
+  }
+}
+
+function failure(request: ApiRequest, message: string, response?: { status: number; data: unknown }): TransportFailure {
+  const record: TransportFailure = { message, request: { method: request.method, path: request.path, disable400: !!request.disable400 } };
+  if (response) record.response = response;
+  return record;
+}
+
+/** Reads a reply body as JSON; an empty body is null; anything else that is not JSON is undefined. */
+function parseBody(raw: unknown): { ok: boolean; data: unknown } {
+  if (raw == null || raw === '') return { ok: true, data: null };
+  if (typeof raw !== 'string') return { ok: true, data: raw };
+  try {
+    return { ok: true, data: JSON.parse(raw) };
+  } catch {
+    return { ok: false, data: null };
+  }
+}
+
+function serialise(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+async function send<T>(request: ApiRequest): Promise<T> {
+  const whole = isWholeUrl(request.path);
+  if (whole && !wholeUrlAllowed(request.path)) {
+    throw failure(request, 'Bu adrese istek gönderilemez');
+  }
+  let response: AxiosResponse<unknown>;
+  try {
+    const prepared = await reqHeaders(request);
+    response = await http.request({
+      method: prepared.method,
+      url: whole ? prepared.path : currentBaseURL() + prepared.path,
+      headers: prepared.headers,
+      // An empty text keeps the content type on requests without a body (axios drops it for none).
+      data: serialise(prepared.body),
+    });
+  } catch (e) {
+    // No reply at all: no connection, or the request failed before it was sent.
+    throw failure(request, e instanceof Error && e.message ? `Sunucuya ulaşılamadı: ${e.message}` : 'Sunucuya ulaşılamadı');
+  }
+  const { ok, data } = parseBody(response.data);
+  const status = response.status;
+  if (status >= 200 && status < 300) {
+    if (!ok) throw failure(request, 'Sunucudan geçersiz bir yanıt geldi', { status, data: null });
+    return data as T;
+  }
+  alertFor(status, data, request);
+  throw failure(request, `İstek başarısız oldu (HTTP ${status})`, { status, data });
+}
+
+export type ApiClientType = {
+  request<T = unknown>(request: ApiRequest): Promise<T>;
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+};
+
+function call<T>(method: HttpMethod, path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
+  return send<T>({ method, path, body, headers: options.headers, disable400: options.disable400 });
+}
+
+/** The one client of the gateway: sign-in headers, reply body as JSON, an alert per failure status. */
+export const ApiClient: ApiClientType = {
+  request: (request) => send(request),
+  get: (path, options) => call('get', path, undefined, options),
+  post: (path, body, options) => call('post', path, body, options),
+};
+
+export function isTransportFailure(value: unknown): value is TransportFailure {
+  return !!value && typeof value === 'object' && typeof (value as TransportFailure).message === 'string' && 'request' in (value as object);
+}

@@ -1,0 +1,29 @@
+import { I18n } from 'i18n-js';
+import tr from './tr';
+import en from './en';
+
+export type LocaleCode = string;
+
+/** A text made from a key that no dictionary holds: "secimYapmak_ilk" → "secim yapmak ilk". */
+export function textFromKey(key: string): string {
+  return key.replace(/_/g, ' ').replace(/([a-z])([A-Z])/g, (_m, lower: string, upper: string) => `${lower} ${upper.toLowerCase()}`);
+}
+
+const i18n = new I18n({ tr, en }, { defaultLocale: 'tr', locale: 'tr', enableFallback: true });
+i18n.missingTranslation.register('fromKey', (_i18n, scope) => textFromKey(Array.isArray(scope) ? scope.join('.') : String(scope)));
+i18n.missingBehavior = 'fromKey';
+// A placeholder without a value stays as written.
+i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
+
+/** The key's text in the current locale, else the Turkish text, else a text made from the key. */
+export function translate(key: string, values?: Record<string, unknown>): string {
+  return String(i18n.t(key, values));
+}
+
+export function getCurrentLocale(): LocaleCode {
+  return i18n.locale;
+}
+
+export function setLocale(code: LocaleCode): void {
+  i18n.locale = code;
+}

@@ -1,0 +1,127 @@
+import semver from 'semver';
+import { ApiClient } from '../api/client';
+import { alert } from '../platform/alert';
+import { storage } from '../platform/storage';
+import { asFailure, createReducer, localFailure, typeTable } from './requests';
+import { Types as AuthTypes } from './auth';
+import { KEYS, signInPending } from './session';
+import type { AppThunk } from './types';
+
+export type AppVersionInfo = {
+  currentVersion: string;
+  doForceUpdate: boolean;
+  forUpdateMessage: string;
+  doSoftUpdate: boolean | string;
+  softUpdateMessage: string;
+};
+
+export type RemoteConfig = {
+  apiList?: Record<string, unknown>;
+  appVersionInfo?: Partial<AppVersionInfo>;
+  langVersionInfo?: { tr?: { url: string }; en?: { url: string } };
+  staticPageList?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export type ConfigState = {
+  appVersionInfo: AppVersionInfo;
+  langVersionInfo: { tr: { url: string }; en: { url: string } };
+  apiList: Record<string, unknown>;
+  staticPageList: Record<string, unknown>;
+  connectionError: string;
+  forceUpdate: boolean;
+  loading: boolean;
+  api: Record<string, string>;
+  [field: string]: unknown;
+};
+
+export type StartRouteResult = { type: 'navigateTo'; value: 'Dashboard' | 'Anasayfa' } | null;
+
+export const CONFIG_PATH = '/ortak/config/config/config.json';
+const FIRST_VERSION = '1.0.0';
+
+export const Types = typeTable('GET_CONFIG_DATA', 'GET_CONFIG_DATA_SUCCESS', 'GET_CONFIG_DATA_FAILED', 'UPDATE_CONFIG_REDUCER', 'SET_API_LIST');
+
+const initial: ConfigState = {
+  appVersionInfo: { currentVersion: '', doForceUpdate: false, forUpdateMessage: '', doSoftUpdate: '', softUpdateMessage: '' },
+  langVersionInfo: { tr: { url: '' }, en: { url: '' } },
+  apiList: { host: {} },
+  staticPageList: {},
+  connectionError: '',
+  forceUpdate: false,
+  loading: false,
+  api: {},
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Flattens the API list: group G, entry E → "G_E" = G._root + E; entries that are not records are skipped. */
+export function flattenApiList(apiList: unknown): Record<string, string> {
+  const api: Record<string, string> = {};
+  if (!isRecord(apiList)) return api;
+  for (const [group, entries] of Object.entries(apiList)) {
+    if (!isRecord(entries)) continue;
+    const root = typeof entries._root === 'string' ? entries._root : '';
+    for (const [name, rest] of Object.entries(entries)) {
+      if (name === '_root' || (typeof rest !== 'string' && typeof rest !== 'number')) continue;
+      api[`${group}_${name}`] = root + String(rest);
+    }
+  }
+  return api;
+}
+
+const strictlyValid = (v: unknown): v is string => typeof v === 'string' && semver.valid(v) === v;
+
+/** True when the remote version is newer than the last one this device has seen (then it is stored). */
+async function remoteIsNewer(remote: unknown): Promise<boolean> {
+  const stored = (await storage.getItem(KEYS.currentAppVersion)) || FIRST_VERSION;
+  if (!strictlyValid(stored) || !strictlyValid(remote)) {
+    alert('AppVersionProblem');
+    return false;
+  }
+  if (!semver.gt(remote, stored)) return false;
+  await storage.setItem(KEYS.currentAppVersion, remote);
+  return true;
+}
+
+/** Reads the remote configuration and tells the Loading screen where to go next. */
+export function getConfig(): AppThunk<Promise<StartRouteResult>> {
+  return async (dispatch) => {
+    dispatch({ type: Types.GET_CONFIG_DATA });
+    let file: unknown;
+    try {
+      file = await ApiClient.get(CONFIG_PATH);
+      if (!isRecord(file)) throw localFailure({ method: 'get', path: CONFIG_PATH }, 'Yapılandırma dosyası okunamadı', file);
+    } catch (e) {
+      const failure = asFailure(e, { method: 'get', path: CONFIG_PATH });
+      dispatch({ type: Types.GET_CONFIG_DATA_FAILED, payload: { error: failure.message || '' } });
+      throw failure;
+    }
+    const config = file as RemoteConfig;
+    dispatch({ type: Types.GET_CONFIG_DATA_SUCCESS, payload: config });
+    dispatch({ type: Types.SET_API_LIST, payload: flattenApiList(config.apiList) });
+
+    const newer = await remoteIsNewer(config.appVersionInfo?.currentVersion);
+
+    // A sign-in stopped before its SMS code or password change does not count as signed in.
+    if (await signInPending()) {
+      await storage.multiRemove([KEYS.token, KEYS.signInPending]);
+      dispatch({ type: AuthTypes.RESET_AUTH_REDUCER });
+    }
+
+    if (newer && config.appVersionInfo?.doForceUpdate) {
+      dispatch({ type: Types.UPDATE_CONFIG_REDUCER, payload: { forceUpdate: true } });
+      return null;
+    }
+    const token = await storage.getItem(KEYS.token);
+    return { type: 'navigateTo', value: token ? 'Dashboard' : 'Anasayfa' };
+  };
+}
+
+export default createReducer<ConfigState>(initial, {
+  [Types.GET_CONFIG_DATA]: (state) => ({ ...state, loading: true, connectionError: '' }),
+  [Types.GET_CONFIG_DATA_SUCCESS]: (state, action) => ({ ...state, loading: false, ...(action.payload as RemoteConfig) }) as ConfigState,
+  [Types.GET_CONFIG_DATA_FAILED]: (state, action) => ({ ...state, loading: false, connectionError: (action.payload as { error: string }).error }),
+  [Types.UPDATE_CONFIG_REDUCER]: (state, action) => ({ ...state, ...(action.payload as Partial<ConfigState>) }),
+  [Types.SET_API_LIST]: (state, action) => ({ ...state, api: action.payload as Record<string, string> }),
+});

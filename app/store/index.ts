@@ -1,0 +1,39 @@
+import { makeStore } from './makeStore';
+
+export { StateModuleRegistry, actions, Types, Hooks, reducers, mergeRegistry } from './registry';
+export type { RootState, Actions, HooksMap, TypesMap } from './registry';
+export { makeStore, clearLoadingFlags, PERSIST_KEY } from './makeStore';
+export type { MakeStoreOptions, AppStore } from './makeStore';
+export {
+  requestOperation,
+  resetOperation,
+  lookupOperation,
+  createReducer,
+  requestCases,
+  lookupCases,
+  typeTable,
+  refusalError,
+  failurePayload,
+  toOptionItem,
+  isEnvelope,
+  DEFAULT_ERROR_TEXT,
+} from './requests';
+export type { RequestSpec, LookupSpec, FailureForm, RequestKeys, CaseReducer } from './requests';
+export type * from './types';
+export type { LoginResult, LoginCredentials, RefreshLoginRequest, LoginResponse, TokenSet, UserInfo, MenuModule, MobileDeviceRegistration, AuthState } from './auth';
+export type { CompanyListEntry } from './companyMenu';
+export type { StartRouteResult, RemoteConfig, ConfigState } from './config';
+export type { SmsLimits } from './SMSOnay';
+export type { UserVerificationRequest, TemporaryPasswordRequest } from './ParolaGecici';
+export type { PasswordChangeRequest } from './ParolaGuncelleme';
+export { KEYS as StorageKeys } from './session';
+
+// Tests never wait on a restore time-out that is never cleared.
+const APP_PERSIST_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 100000;
+
+const app = makeStore({ persistTimeout: APP_PERSIST_TIMEOUT });
+
+/** The application's store and persistor, made when the application loads. */
+export const store = app.store;
+export const persistor = app.persistor;
+export default store;

@@ -1,0 +1,76 @@
+import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { createTransform, persistReducer, persistStore, type Persistor, type Storage as PersistStorage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { bindStateSource } from '../api/stateSource';
+import { setDateLocale } from '../lang/dateLocale';
+import { setLocale } from '../lang/translate';
+import { storage as deviceStorage } from '../platform/storage';
+import type { Storage } from '../platform/storageTypes';
+import { reducers, type RootState } from './registry';
+import type { Action, AppDispatch } from './types';
+
+export const PERSIST_KEY = 'root';
+
+const isPlain = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** No request survives the process: a restored in-flight flag would block its screen for good. */
+export function clearLoadingFlags<T>(value: T, depth = 0): T {
+  if (!isPlain(value) || depth > 3) return value;
+  let out: Record<string, unknown> | null = null;
+  for (const [k, v] of Object.entries(value)) {
+    let next = v;
+    if ((k === 'loading' || k.endsWith('Loading')) && v === true) next = false;
+    else if (isPlain(v)) next = clearLoadingFlags(v, depth + 1);
+    if (next !== v) {
+      out = out ?? { ...value };
+      out[k] = next;
+    }
+  }
+  return (out ?? value) as T;
+}
+
+const restoreIdle = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown) => clearLoadingFlags(outbound),
+);
+
+export type MakeStoreOptions = {
+  /** Restore time-out in ms (the app waits 100000; tests pass 0, since the timer is never cleared). */
+  persistTimeout: number;
+  storage?: Storage;
+};
+
+export function makeStore({ persistTimeout, storage = deviceStorage }: MakeStoreOptions) {
+  const root = combineReducers(reducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, Action>;
+  const persisted = persistReducer(
+    {
+      key: PERSIST_KEY,
+      keyPrefix: '', // the whole store is written under "root"
+      storage: storage as PersistStorage,
+      timeout: persistTimeout,
+      stateReconciler: autoMergeLevel2,
+      transforms: [restoreIdle],
+    },
+    root,
+  );
+  const store = createStore(persisted as unknown as Reducer<RootState, Action>, undefined, applyMiddleware(thunk));
+  bindStateSource(store.getState);
+  let persistorDone: () => void = () => undefined;
+  // Settles once the restore has finished.
+  const ready = new Promise<void>((resolve) => {
+    persistorDone = resolve;
+  });
+  const persistor: Persistor = persistStore(store, null, () => {
+    // The restored language drives translation and dates from the first screen on.
+    const code = store.getState().language?.language;
+    if (typeof code === 'string' && code) {
+      setLocale(code);
+      setDateLocale(code);
+    }
+    persistorDone();
+  });
+  return { store: store as typeof store & { dispatch: AppDispatch }, persistor, ready };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];

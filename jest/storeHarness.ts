@@ -1,0 +1,36 @@
+// A real store against the local gateway, for thunk tests (files with @jest-environment node).
+import { overrideSettings, settings } from '../app/config/settings';
+import { makeStore } from '../app/store/makeStore';
+import { memoryEngine, makeStorage, type Storage } from '../app/platform/storageTypes';
+import { storage as deviceStorage } from '../app/platform/storage';
+import { startGateway, type TestGateway } from './gateway';
+
+/** Points the settings at the gateway: its host, http on loopback, and its host on the allow-list. */
+export function pointAt(gw: TestGateway): void {
+  overrideSettings({
+    gatewayHost: gw.host,
+    gatewayScheme: 'http',
+    urlAllowHosts: [gw.host],
+    clientId: 'ondrex-test',
+    anonUserId: 'anonim',
+    anonTransporterNo: '00000',
+  });
+}
+
+export async function withGateway(): Promise<TestGateway> {
+  const gw = await startGateway();
+  pointAt(gw);
+  return gw;
+}
+
+/** A fresh store on its own in-memory persistence (device storage stays the shared test one). */
+export function freshStore(persistence: Storage = makeStorage(async () => memoryEngine())) {
+  return { ...makeStore({ persistTimeout: 0, storage: persistence }), persistence };
+}
+
+/** Empties the device-storage entries of the sign-in. */
+export async function clearDevice(): Promise<void> {
+  await deviceStorage.multiRemove(['token', 'refreshToken', 'refreshTokenEndTime', 'allUserData', 'usernameMemo', 'currentAppVersion', 'authWithBio', 'signInPending']);
+}
+
+export { settings, deviceStorage };
