@@ -1,0 +1,2 @@
+export { default } from './Block';
+export type { BlockProps, BoxProps } from './Block';

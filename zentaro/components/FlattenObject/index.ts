@@ -1,0 +1,2 @@
+export { default } from './FlattenObject';
+export type { FlattenObjectProps, FlattenRecord } from './FlattenObject';

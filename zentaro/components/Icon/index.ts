@@ -1,0 +1,2 @@
+export { default, iconSetOf } from './Icon';
+export type { IconProps, IconType } from './Icon';

@@ -1,0 +1,2 @@
+export { default, resizeModeOf } from './Image';
+export type { ImageProps, ResizeMode } from './Image';

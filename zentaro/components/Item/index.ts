@@ -1,0 +1,2 @@
+export { default } from './Item';
+export type { ItemProps } from './Item';

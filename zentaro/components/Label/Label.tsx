@@ -1,0 +1,25 @@
+import Text from '../Text';
+import type { TextProps } from '../Text';
+
+export type LabelProps = TextProps & { label?: string | null; labelStyle?: TextProps['style']; required?: boolean };
+
+export default function Label({ label, labelStyle, required, ...props }: LabelProps) {
+  if (!label) return null;
+  return (
+    <Text p2 style={labelStyle} {...props}>
+      {label}
+      {required ? <Text primaryColor>*</Text> : null}
+    </Text>
+  );
+}
+
+export type ErrorLabelProps = TextProps & { error?: string | null; errorStyle?: TextProps['style'] };
+
+export function ErrorLabel({ error, errorStyle, ...props }: ErrorLabelProps) {
+  if (!error) return null;
+  return (
+    <Text p2 color="red" style={errorStyle} accessibilityRole="alert" {...props}>
+      {error}
+    </Text>
+  );
+}

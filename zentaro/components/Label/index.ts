@@ -1,0 +1,2 @@
+export { default, ErrorLabel } from './Label';
+export type { LabelProps, ErrorLabelProps } from './Label';

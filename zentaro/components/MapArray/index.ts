@@ -1,0 +1,2 @@
+export { default } from './MapArray';
+export type { MapArrayProps, MapArrayRecord } from './MapArray';

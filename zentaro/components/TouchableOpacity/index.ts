@@ -1,0 +1,2 @@
+export { default } from './TouchableOpacity';
+export type { TouchableOpacityProps } from './TouchableOpacity';

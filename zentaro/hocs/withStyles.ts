@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { createElement, markLayer, named } from './createElement';
+import type { AnyProps } from './createElement';
+import { StyleCache } from './styleCache';
+import type { AnyStyle, LayoutProps } from './styleProps';
+import type { KitWrapper } from './withColors';
+
+const FLAG_ENTRIES = [
+  ['row', { flexDirection: 'row' }],
+  ['column', { flexDirection: 'column' }],
+  ['center', { alignItems: 'center' }],
+  ['middle', { justifyContent: 'center' }],
+  ['left', { justifyContent: 'flex-start' }],
+  ['right', { justifyContent: 'flex-end' }],
+  ['top', { justifyContent: 'flex-start' }],
+  ['bottom', { justifyContent: 'flex-end' }],
+] as const;
+const CARD_ENTRIES = [
+  ['smallCard', { borderRadius: 8 }],
+  ['card', { borderRadius: 10 }],
+  ['bigCard', { borderRadius: 20 }],
+] as const;
+const TAKEN: ReadonlySet<string> = new Set<string>([
+  'flex',
+  'space',
+  'wrap',
+  'style',
+  ...FLAG_ENTRIES.map(([n]) => n),
+  ...CARD_ENTRIES.map(([n]) => n),
+]);
+const FLEX_1 = { flex: 1 } as const;
+const FLEX_0 = { flex: 0 } as const;
+const WRAP = { flexWrap: 'wrap' } as const;
+
+/** Gives a view the layout flags: flex, row/column, alignment, `space`, `wrap` and the card radii. */
+export function withStyles<P extends object>(Wrapped: ComponentType<P>): KitWrapper<Omit<P, keyof LayoutProps> & LayoutProps> {
+  const cache = new StyleCache<AnyStyle[]>();
+  const build = (props: AnyProps): AnyStyle[] => {
+    const list: AnyStyle[] = [FLEX_1];
+    const { flex } = props;
+    // A number, 0 included, is the flex value itself; false stops the default stretch.
+    if (typeof flex === 'number') list.push(flex === 0 ? FLEX_0 : { flex });
+    else if (flex === false) list.push(FLEX_0);
+    else if (flex) list.push({ flex: Number(flex) || 1 });
+    for (const [name, entry] of FLAG_ENTRIES) if (props[name]) list.push(entry);
+    if (props.space) list.push({ justifyContent: `space-${String(props.space)}` });
+    if (props.wrap) list.push(WRAP);
+    for (const [name, entry] of CARD_ENTRIES) if (props[name]) list.push(entry);
+    return list;
+  };
+
+  function Styled(props: AnyProps) {
+    const rest: AnyProps = {};
+    let signature = '';
+    for (const key in props) {
+      const value = props[key];
+      if (TAKEN.has(key)) {
+        if (key === 'flex' || key === 'space') {
+          if (value !== undefined && value !== null) signature += `|${key}:${String(value)}`;
+        } else if (value && key !== 'style') signature += key + ',';
+        continue;
+      }
+      rest[key] = value;
+    }
+    const base = cache.get(signature, () => build(props));
+    rest.style = cache.append(signature, base, props.style as AnyStyle);
+    return createElement(Wrapped, rest);
+  }
+  return named(markLayer(Styled), 'withStyles', Wrapped) as unknown as KitWrapper<Omit<P, keyof LayoutProps> & LayoutProps>;
+}
