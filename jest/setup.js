@@ -21,6 +21,7 @@ jest.mock('expo-crypto', () => ({
 // On Android, expo-notifications needs ExpoTopicSubscriptionModule, which jest-expo 56's native-module mocks lack.
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-device-token' })),

@@ -1,0 +1,56 @@
+// The screen of every route. A route whose screen is not built yet shows a placeholder.
+import { Placeholder } from '../screens/Placeholder';
+import type { StackRouteName, TabRouteName } from './routes';
+import type { ComponentType } from 'react';
+
+export const stackScreens = {
+  OturumAc: Placeholder,
+  Karsilama: Placeholder,
+  SMSOnay: Placeholder,
+  SifreYenile: Placeholder,
+  NakliyeciAltMenu: Placeholder,
+  AcikBultenlerimSorgu: Placeholder,
+  AcikBultenlerimListe: Placeholder,
+  YuklemesiDevamEdenAraclarSorgu: Placeholder,
+  AvadanlikSorgu: Placeholder,
+  AvadanlikListe: Placeholder,
+  AvadanlikOlustur: Placeholder,
+  MTFOlusturArac: Placeholder,
+  MTFOlusturNakliyeListe: Placeholder,
+  MTFOlusturBultenFiltre: Placeholder,
+  MTFOlusturBultenListe: Placeholder,
+  MTFOlusturOzet: Placeholder,
+  MTFOlusturSonuc: Placeholder,
+  MTFIptalListe: Placeholder,
+  YuklemesiDevamEdenAraclarListe: Placeholder,
+  GunlukSevkiyatlarimSorgu: Placeholder,
+  GunlukSevkiyatlarimListe: Placeholder,
+  GirisBekleyenAraclar: Placeholder,
+  YuklemesiTamamlananAraclarSorgu: Placeholder,
+  YuklemesiTamamlananAraclarListe: Placeholder,
+  YuklemesiTamamlananAracDetay: Placeholder,
+  NakliyeTakip: Placeholder,
+  NakliyeTakipTeslimatDetay: Placeholder,
+  NakliyeTakipHarita: Placeholder,
+  NakliyeTakipBultenListesi: Placeholder,
+  NakliyeTakipYuklemeListesi: Placeholder,
+  SurucuSevkiyatlarim: Placeholder,
+  Mesaj: Placeholder,
+  Walkthrough: Placeholder,
+  SignUp: Placeholder,
+  SignIn: Placeholder,
+  ResetPassword: Placeholder,
+  Anasayfa: Placeholder,
+  AnasayfaIletisim: Placeholder,
+  DilDegistir: Placeholder,
+  SifreDegistir: Placeholder,
+  Panelim: Placeholder,
+  SurucuISGOnay: Placeholder,
+} satisfies Record<Exclude<StackRouteName, 'BottomTabNavigator'>, ComponentType<never>>;
+
+export const tabScreens = {
+  Dashboard: Placeholder,
+  Islemler: Placeholder,
+  Mesajlar: Placeholder,
+  Hesabim: Placeholder,
+} satisfies Record<TabRouteName, ComponentType<never>>;

@@ -1,0 +1,2 @@
+export { Placeholder, default } from './Placeholder';
+export type { PlaceholderProps } from './Placeholder';
