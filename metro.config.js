@@ -9,6 +9,8 @@ const webStubs = {
   'react-native-maps': 'app/platform/webStubs/react-native-maps.tsx',
 };
 
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro-transformer.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStubs[moduleName]) {
     return { type: 'sourceFile', filePath: path.resolve(__dirname, webStubs[moduleName]) };

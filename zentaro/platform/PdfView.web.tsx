@@ -1,0 +1,151 @@
+// Web: pdf.js draws each page into a canvas; the library is loaded only when a document is first shown.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import PdfError from './PdfError';
+import { pdfBytes, readPdfSource } from './pdfSource';
+import { PDF_ERROR_TEXT, type PdfViewProps } from './pdfViewTypes';
+
+export type { PdfViewProps } from './pdfViewTypes';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfjs: Promise<PdfJs> | null = null;
+
+function loadPdfJs(): Promise<PdfJs> {
+  pdfjs ??= (async () => {
+    // Without a worker URL pdf.js runs its worker code on the page, which a static export can serve.
+    const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs');
+    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+    return (await import('pdfjs-dist/build/pdf.min.mjs')) as PdfJs;
+  })();
+  pdfjs.catch(() => {
+    pdfjs = null;
+  });
+  return pdfjs;
+}
+
+function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; width: number }) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [label, setLabel] = useState(`Sayfa ${index}`);
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    let task: { cancel(): void; promise: Promise<void> } | null = null;
+    (async () => {
+      const page = await doc.getPage(index);
+      if (cancelled || !canvas.current) return;
+      const base = page.getViewport({ scale: 1 });
+      const scale = width / base.width;
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = page.getViewport({ scale: scale * ratio });
+      const el = canvas.current;
+      el.width = Math.floor(viewport.width);
+      el.height = Math.floor(viewport.height);
+      el.style.width = `${Math.floor(viewport.width / ratio)}px`;
+      el.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      const context = el.getContext('2d');
+      if (!context) return;
+      task = page.render({ canvasContext: context, viewport });
+      await task.promise;
+      if (cancelled) return;
+      setDrawn(true);
+      // The page's words become the canvas's accessible name, so a screen reader can read it.
+      const text = await page.getTextContent();
+      const words = text.items.map((item) => ('str' in item ? item.str : '')).join(' ').replace(/\s+/g, ' ').trim();
+      if (!cancelled && words) setLabel(`Sayfa ${index}: ${words}`);
+    })().catch(() => {
+      // a cancelled render rejects; the page stays blank
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+    };
+  }, [doc, index, width]);
+
+  return (
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={label}
+      data-testid={`pdf.page${index}.canvas`}
+      data-drawn={drawn ? 'true' : 'false'}
+      style={{ display: 'block', margin: '0 auto 8px', backgroundColor: '#FFFFFF' }}
+    />
+  );
+}
+
+export default function PdfView({ source, style, renderActivityIndicator, onLoadComplete, onError, errorText = PDF_ERROR_TEXT, testID }: PdfViewProps) {
+  const input = useMemo(() => readPdfSource(source), [source]);
+  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+  const [failed, setFailed] = useState(input.kind === 'invalid');
+  const [width, setWidth] = useState(0);
+  const callbacks = useRef({ onLoadComplete, onError });
+  callbacks.current = { onLoadComplete, onError };
+  const headers = source.headers;
+
+  useEffect(() => {
+    setDoc(null);
+    if (input.kind === 'invalid') {
+      setFailed(true);
+      callbacks.current.onError?.(new Error(input.message));
+      return;
+    }
+    setFailed(false);
+    let cancelled = false;
+    let destroy: (() => void) | null = null;
+    loadPdfJs()
+      .then((lib) => {
+        if (cancelled) return null;
+        const task = lib.getDocument(
+          input.kind === 'data'
+            ? { data: pdfBytes(input.base64), isEvalSupported: false, verbosity: 0 }
+            : { url: input.uri, httpHeaders: headers, isEvalSupported: false, verbosity: 0 },
+        );
+        destroy = () => void task.destroy();
+        return task.promise;
+      })
+      .then((loaded) => {
+        if (cancelled || !loaded) return;
+        setDoc(loaded);
+        callbacks.current.onLoadComplete?.(loaded.numPages);
+      })
+      .catch((e: unknown) => {
+        if (cancelled) return;
+        setFailed(true);
+        callbacks.current.onError?.(e instanceof Error ? e : new Error(String(e)));
+      });
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [input, headers]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = Math.floor(e.nativeEvent.layout.width);
+    if (w > 0 && w !== width) setWidth(w);
+  };
+
+  if (failed) return <PdfError text={errorText} testID={testID} style={style} />;
+  return (
+    <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
+      {doc && width > 0 ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.pages}>
+          {Array.from({ length: doc.numPages }, (_, i) => (
+            <PdfPage key={i} doc={doc} index={i + 1} width={width - 16} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.loading}>{renderActivityIndicator ? renderActivityIndicator() : <ActivityIndicator />}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  pages: { paddingVertical: 8, alignItems: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

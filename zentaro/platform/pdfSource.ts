@@ -1,0 +1,49 @@
+import { toUint8Array } from 'js-base64';
+
+/** Source record of the PDF viewer: an address (remote, file or inline Base64 data), cache flag, request headers. */
+export type PdfSource = {
+  uri?: string;
+  cache?: boolean;
+  headers?: Record<string, string>;
+};
+
+export type PdfInput =
+  | { kind: 'data'; base64: string; uri: string }
+  | { kind: 'url'; uri: string }
+  | { kind: 'invalid'; message: string };
+
+const DATA_PREFIX = /^data:application\/pdf;base64,/i;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const ALLOWED_SCHEMES = /^(https?|file|content|bundle-assets|blob):/i;
+
+function readBase64(text: string): PdfInput {
+  const base64 = text.replace(/\s+/g, '');
+  if (base64.length % 4 !== 0 || !BASE64.test(base64)) {
+    return { kind: 'invalid', message: 'The document is not Base64 text.' };
+  }
+  // "%PDF-" is the header of every PDF file.
+  const head = String.fromCharCode(...toUint8Array(base64.slice(0, 8)));
+  if (!head.startsWith('%PDF-')) {
+    return { kind: 'invalid', message: 'The document is not a PDF.' };
+  }
+  return { kind: 'data', base64, uri: `data:application/pdf;base64,${base64}` };
+}
+
+/**
+ * Sorts a source address into an inline document, an address the viewer may load, or a refusal.
+ * A bare Base64 text is taken as an inline document; any other address scheme is refused.
+ */
+export function readPdfSource(source: PdfSource | null | undefined): PdfInput {
+  const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
+  if (!uri) return { kind: 'invalid', message: 'No document was given.' };
+  if (DATA_PREFIX.test(uri)) return readBase64(uri.replace(DATA_PREFIX, ''));
+  if (/^data:/i.test(uri)) return { kind: 'invalid', message: 'The document is not a PDF.' };
+  if (ALLOWED_SCHEMES.test(uri)) return { kind: 'url', uri };
+  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return { kind: 'invalid', message: 'The document address is not supported.' };
+  return readBase64(uri);
+}
+
+/** Decodes the Base64 text of an inline document. */
+export function pdfBytes(base64: string): Uint8Array {
+  return toUint8Array(base64);
+}
