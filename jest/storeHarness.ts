@@ -4,6 +4,8 @@ import { makeStore } from '../app/store/makeStore';
 import { memoryEngine, makeStorage, type Storage } from '../app/platform/storageTypes';
 import { storage as deviceStorage } from '../app/platform/storage';
 import { startGateway, type TestGateway } from './gateway';
+import { newRunForTests } from '../app/store/session';
+import { resetSessionExpiredAlertForTests } from '../app/api/client';
 
 /** Points the settings at the gateway: its host, http on loopback, and its host on the allow-list. */
 export function pointAt(gw: TestGateway): void {
@@ -28,9 +30,36 @@ export function freshStore(persistence: Storage = makeStorage(async () => memory
   return { ...makeStore({ persistTimeout: 0, storage: persistence }), persistence };
 }
 
+/** A restart of the application: a new store over the same persistence and device storage. */
+export async function restart(persistence: Storage) {
+  newRunForTests();
+  const s = freshStore(persistence);
+  await s.ready;
+  return s;
+}
+
 /** Empties the device-storage entries of the sign-in. */
 export async function clearDevice(): Promise<void> {
+  newRunForTests();
   await deviceStorage.multiRemove(['token', 'refreshToken', 'refreshTokenEndTime', 'allUserData', 'usernameMemo', 'currentAppVersion', 'authWithBio', 'signInPending']);
 }
 
 export { settings, deviceStorage };
+
+/**
+ * One gateway for a test file: started before the first test, reset with device storage and the
+ * session alert before each test, closed after the last. Returns its getter.
+ */
+export function gatewayPerFile(): () => TestGateway {
+  let gw: TestGateway | undefined;
+  beforeAll(async () => {
+    gw = await withGateway();
+  });
+  afterAll(() => gw?.close());
+  beforeEach(async () => {
+    gw!.reset();
+    await clearDevice();
+    resetSessionExpiredAlertForTests();
+  });
+  return () => gw!;
+}

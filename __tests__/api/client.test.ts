@@ -3,24 +3,15 @@
  */
 import { act } from 'react';
 import { ApiClient, isTransportFailure } from '../../app/api';
-import { resetSessionExpiredAlertForTests } from '../../app/api/client';
 import { bindStateSource } from '../../app/api/stateSource';
 import { currentAlert, closeAlert } from '../../app/platform/alertQueue';
 import { navigator } from '../../app/navigation/navigator';
 import { setLocale } from '../../app/lang/translate';
-import { clearDevice, deviceStorage, withGateway } from '../../jest/storeHarness';
-import type { TestGateway } from '../../jest/gateway';
+import { deviceStorage, gatewayPerFile } from '../../jest/storeHarness';
 
-let gw: TestGateway;
-beforeAll(async () => {
-  gw = await withGateway();
-});
-afterAll(() => gw.close());
-beforeEach(async () => {
-  gw.reset();
-  await clearDevice();
+const gateway = gatewayPerFile();
+beforeEach(() => {
   bindStateSource(() => ({}));
-  resetSessionExpiredAlertForTests();
   setLocale('tr');
 });
 
@@ -29,11 +20,11 @@ const CONFIG = '/ortak/config/config/config.json';
 describe('request headers', () => {
   it('sends the anonymous identity without a token', async () => {
     await ApiClient.get(CONFIG);
-    const h = gw.lastRequest(CONFIG)!.headers;
+    const h = gateway().lastRequest(CONFIG)!.headers;
     expect(h).toMatchObject({
       accept: '*/*',
       'cache-control': 'no-cache',
-      host: gw.host,
+      host: gateway().host,
       'accept-encoding': 'gzip, deflate',
       connection: 'keep-alive',
       'content-type': 'application/json',
@@ -54,7 +45,7 @@ describe('request headers', () => {
     bindStateSource(() => state);
     setLocale('en');
     await ApiClient.get(CONFIG);
-    const h = gw.lastRequest(CONFIG)!.headers;
+    const h = gateway().lastRequest(CONFIG)!.headers;
     expect(h).toMatchObject({ authorization: 'Bearer at-1', 'x-lang': 'en', sirketno: company, 'x-company': company, 'x-application-type': 'mobile' });
     expect(h['x-customer-no']).toBe(customer);
     expect(h['x-transporter-no']).toBe(transporter);
@@ -63,14 +54,14 @@ describe('request headers', () => {
 
   it('keeps a request header of its own and a text body unchanged', async () => {
     await ApiClient.post('/vanto/login', 'grant_type=password&password=%C5%9F%2B%26%3D', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }).catch(() => undefined);
-    const r = gw.lastRequest('/vanto/login')!;
+    const r = gateway().lastRequest('/vanto/login')!;
     expect(r.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(r.json).toMatchObject({ password: 'ş+&=' });
   });
 });
 
 describe('failures', () => {
-  const fail = (status: number, body?: unknown, path = CONFIG) => gw.setCase({ case: 'status', path, status, body, times: 1 });
+  const fail = (status: number, body?: unknown, path = CONFIG) => gateway().setCase({ case: 'status', path, status, body, times: 1 });
   const shown = () => currentAlert();
   const press = (label: string) => {
     const a = currentAlert()!;
@@ -126,7 +117,7 @@ describe('failures', () => {
     { name: 'gateway down', c: { case: 'down' }, status: undefined },
     { name: 'a reply that is not JSON', c: { case: 'notJson', path: CONFIG }, status: 200 },
   ])('rejects without an alert: $name', async ({ c, status }) => {
-    gw.setCase(c);
+    gateway().setCase(c);
     const e: any = await ApiClient.get(CONFIG).catch((x) => x);
     expect(isTransportFailure(e)).toBe(true);
     expect(e.response?.status).toBe(status);
@@ -137,13 +128,13 @@ describe('failures', () => {
     ['https on a host off the list', 'https://evil.example.com/x'],
     ['http on a host off the list', 'http://10.0.0.1/x'],
   ])('refuses a whole URL before sending: %s', async (_n, url) => {
-    const before = gw.requests().length;
+    const before = gateway().requests().length;
     await expect(ApiClient.get(url)).rejects.toMatchObject({ message: 'Bu adrese istek gönderilemez' });
-    expect(gw.requests().length).toBe(before);
+    expect(gateway().requests().length).toBe(before);
   });
 
   it('sends a whole URL on the gateway host', async () => {
-    await ApiClient.get(`${gw.base}${CONFIG}`);
-    expect(gw.lastRequest(CONFIG)).toBeDefined();
+    await ApiClient.get(`${gateway().base}${CONFIG}`);
+    expect(gateway().lastRequest(CONFIG)).toBeDefined();
   });
 });

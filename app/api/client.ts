@@ -121,7 +121,8 @@ export type ApiClientType = {
 };
 
 function call<T>(method: HttpMethod, path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
-  return send<T>({ method, path, body, headers: options.headers, disable400: options.disable400 });
+  // The short forms go through `request`, so there is one place where every call passes.
+  return ApiClient.request<T>({ method, path, body, headers: options.headers, disable400: options.disable400 });
 }
 
 /** The one client of the gateway: sign-in headers, reply body as JSON, an alert per failure status. */

@@ -113,7 +113,8 @@ async function finishSignIn(dispatch: AppDispatch, kept: LoginResponse): Promise
     if (rol !== 'N' && rol !== 'S') throw localFailure({ method: 'get', path: ROLE_PATH }, 'Kullanıcı tipi alınamadı', reply);
   } catch (e) {
     // No role, no sign-in: the next start must not open the Dashboard with this token.
-    await storage.multiRemove([KEYS.token, KEYS.signInPending]).catch(() => undefined);
+    await clearSignInPending().catch(() => undefined);
+    await storage.removeItem(KEYS.token).catch(() => undefined);
     return failWith(dispatch, asFailure(e, { method: 'get', path: ROLE_PATH }), LOGIN_FAILED);
   }
   if (info.enable2FA) await markSignInPending('SMS');
@@ -219,6 +220,7 @@ export function logout(removeEndTime = false): AppThunk<Promise<void>> {
     const keys: string[] = [KEYS.token, KEYS.signInPending];
     if (removeEndTime) keys.push(KEYS.refreshTokenEndTime);
     try {
+      await clearSignInPending();
       await storage.multiRemove(keys);
     } finally {
       dispatch({ type: Types.LOGOUT_AUTH_REDUCER });

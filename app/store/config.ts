@@ -4,7 +4,7 @@ import { alert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { asFailure, createReducer, localFailure, typeTable } from './requests';
 import { Types as AuthTypes } from './auth';
-import { KEYS, signInPending } from './session';
+import { KEYS, signInLeftPending } from './session';
 import type { AppThunk } from './types';
 
 export type AppVersionInfo = {
@@ -104,7 +104,7 @@ export function getConfig(): AppThunk<Promise<StartRouteResult>> {
     const newer = await remoteIsNewer(config.appVersionInfo?.currentVersion);
 
     // A sign-in stopped before its SMS code or password change does not count as signed in.
-    if (await signInPending()) {
+    if (await signInLeftPending()) {
       await storage.multiRemove([KEYS.token, KEYS.signInPending]);
       dispatch({ type: AuthTypes.RESET_AUTH_REDUCER });
     }

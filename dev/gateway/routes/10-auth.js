@@ -36,7 +36,8 @@ module.exports = {
     router.add('POST', '/ortak/public/sevkiyat/api/v1/ext/common/kullanici-bilgi', ({ body, state }) => {
       const tc = body && String(body.tcKimlikNo);
       const user = state.users.find((u) => u.tcKimlikNo && u.tcKimlikNo === tc);
-      if (!user) return { status: 404, body: { ...warn('TC ye ait sürücü bulunamadı'), httpMessage: 'TC ye ait sürücü bulunamadı' } };
+      // A refusal, not an HTTP failure: the sign-in screen shows the text without a status alert.
+      if (!user) return { body: { ...warn('TC ye ait sürücü bulunamadı'), httpMessage: 'TC ye ait sürücü bulunamadı' } };
       return { body: ok({ kullaniciAdi: user.username }) };
     });
 
