@@ -1,0 +1,2 @@
+export { default } from './CompanyMenuView';
+export type { CompanyMenuProps, CompanyListEntry } from './CompanyMenuView';

@@ -1,0 +1,2 @@
+export { default } from './CustomScrollView';
+export type { CustomScrollViewProps } from './CustomScrollView';

@@ -1,0 +1,2 @@
+export { default } from './MenuItem';
+export type { MenuEntry, MenuItemNavigation } from './MenuItem';

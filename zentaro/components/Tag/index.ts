@@ -1,0 +1,2 @@
+export { default } from './Tag';
+export type { TagProps } from './Tag';

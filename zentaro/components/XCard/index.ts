@@ -1,0 +1,2 @@
+export { default } from './XCard';
+export type { XCardProps } from './XCard';
