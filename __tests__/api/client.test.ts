@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { act } from 'react';
-import { ApiClient, isTransportFailure } from '../../app/api';
+import { ApiClient, isTransportFailure, wholeUrlAllowed } from '../../app/api';
+import { overrideSettings } from '../../app/config/settings';
 import { bindStateSource } from '../../app/api/stateSource';
 import { currentAlert, closeAlert } from '../../app/platform/alertQueue';
 import { navigator } from '../../app/navigation/navigator';
 import { setLocale } from '../../app/lang/translate';
-import { deviceStorage, gatewayPerFile } from '../../jest/storeHarness';
+import { deviceStorage, gatewayPerFile, pointAt } from '../../jest/storeHarness';
 
 const gateway = gatewayPerFile();
 beforeEach(() => {
@@ -136,5 +137,25 @@ describe('failures', () => {
   it('sends a whole URL on the gateway host', async () => {
     await ApiClient.get(`${gateway().base}${CONFIG}`);
     expect(gateway().lastRequest(CONFIG)).toBeDefined();
+  });
+});
+
+describe('whole URLs from the configuration', () => {
+  afterEach(() => pointAt(gateway()));
+
+  it.each([
+    ['https://gw.example.com/sso/kod', true],
+    ['https://GW.example.com:8443/sso', true],
+    ['http://gw.example.com/sso', false],
+    ['https://evil.example.com/sso', false],
+    ['https://evil.example.com/@gw.example.com/', false],
+    ['https://gw.example.com@evil.example.com/', false],
+    ['https://evil.example.com\\@gw.example.com/', false],
+    ['https://gw.example.com.evil.example.com/', false],
+    ['//gw.example.com/sso', false],
+    ['javascript:alert(1)', false],
+  ])('%s → %p', (url, allowed) => {
+    overrideSettings({ gatewayHost: 'gw.example.com', gatewayScheme: 'https', urlAllowHosts: ['gw.example.com'] });
+    expect(wholeUrlAllowed(url)).toBe(allowed);
   });
 });

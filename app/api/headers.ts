@@ -3,7 +3,7 @@ import { getCurrentLocale } from '../lang/translate';
 import { storage } from '../platform/storage';
 import { transportHeaders } from '../platform/transportHeaders';
 import { currentState, type HeaderState } from './stateSource';
-import { isWholeUrl } from './settingsView';
+import { isWholeUrl, parseWholeUrl } from './settingsView';
 import type { ApiRequest } from './types';
 
 export type HeaderedRequest = ApiRequest & { headers: Record<string, string> };
@@ -18,12 +18,7 @@ function selectedCompanyNo(state: HeaderState): string {
 }
 
 function targetHost(path: string): string {
-  if (!isWholeUrl(path)) return settings.gatewayHost;
-  try {
-    return new URL(path).host;
-  } catch {
-    return settings.gatewayHost;
-  }
+  return (isWholeUrl(path) && parseWholeUrl(path)?.host) || settings.gatewayHost;
 }
 
 /** Sets the headers of the signed-in user (or of the anonymous identity) on a request. */
