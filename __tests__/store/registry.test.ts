@@ -4,18 +4,63 @@ import { getCurrentLocale, setLocale, translate } from '../../app/lang';
 import { getDateLocale, setDateLocale } from '../../app/lang/dateLocale';
 
 describe('registry', () => {
-  it('keeps the slice order and merges operations, hooks and types by name', () => {
-    expect(Object.keys(StateModuleRegistry).slice(0, 5)).toEqual(['auth', 'companyMenu', 'config', 'language', 'test']);
-    expect(Object.keys(actions)).toEqual(
-      expect.arrayContaining(['authentication', 'refreshAuth', 'logout', 'localUser', 'registerMobile', 'authReset', 'selectCompany', 'setCompanyMenuList', 'getConfig', 'changeLanguage', 'setLocation', 'getUserSecure', 'getParolaGecici', 'getParolaGuncelleme', 'getSMSOnay', 'SMSOnaylama']),
-    );
-    expect(Object.keys(actions).some((n) => n.startsWith('use') || n === 'Types' || n === 'default')).toBe(false);
-    expect(Object.keys(Hooks).sort()).toEqual(
-      expect.arrayContaining(['useAuth', 'useChangeLanguage', 'useCompanyList', 'useCompanyMenuInsideHeader', 'useParolaGecici', 'useParolaGuncelleme', 'useSMSOnay']),
-    );
+  // slice key, operations, hooks, number of action types, in registry order
+  const TABLE: [string, string[], string[], number][] = [
+    ['auth', ['authentication', 'refreshAuth', 'logout', 'localUser', 'registerMobile', 'authReset'], ['useAuth'], 7],
+    ['companyMenu', ['selectCompany', 'setCompanyMenuList'], ['useCompanyList', 'useCompanyMenuInsideHeader'], 2],
+    ['config', ['getConfig'], [], 5],
+    ['language', ['changeLanguage'], ['useChangeLanguage'], 1],
+    ['test', ['setLocation'], [], 2],
+    ['dashboard', ['getAcikBultenOzetData', 'getGirisBekleyenAracSayisi', 'getYuklemesiDevamEdenAracOzetData', 'getYuklemesiTamamlananAracOzetData', 'getGunlukSevkiyatOzetData', 'getOrtalamaYuklemeSureleriData', 'getSurucuGunlukSevkiyat'], [], 7],
+    ['yuklemesiDevamEdenAraclar', ['getYuklemesiDevamEdenAraclarData', 'resetYuklemesiDevamEdenAraclarData'], [], 4],
+    ['girisBekleyenAraclar', ['getGirisBekleyenAraclar', 'resetGirisBekleyenAraclar'], [], 4],
+    ['acikBulten', ['getAcikBultenData', 'getMusteriListesi', 'resetAcikBultenData'], [], 7],
+    ['gunlukSevkiyatlarim', ['getGunlukSevkiyatData', 'resetGunlukSevkiyatData'], [], 4],
+    ['yuklemesiTamamlananAraclar', ['getYuklemesiTamamlananAraclarData', 'getPlakaDetay', 'getPuantajAdr', 'resetPlakaDetay'], [], 9],
+    ['ParolaGecici', ['getUserSecure', 'getParolaGecici'], ['useParolaGecici'], 4],
+    ['duyurular', ['getDuyurularData', 'resetDuyurularData'], [], 4],
+    ['mesajlar', ['getMesajlarData', 'resetMesajlarData'], [], 4],
+    ['surucuIsgKontrol', ['isgKontrol'], [], 3],
+    ['surucuIsgBelge', ['getIsgBelge'], [], 3],
+    ['surucuIsgOnay', ['isgOnay'], [], 3],
+    ['nakliyeTakip', ['getNakliyeTakipData', 'resetNakliyeTakipData'], [], 4],
+    ['ParolaGuncelleme', ['getParolaGuncelleme'], ['useParolaGuncelleme'], 4],
+    ['depoYerleri', ['getDepoYerleriData'], [], 3],
+    ['yetkiliFirma', ['getYetkiliFirmalarData', 'secYetkiliFirma', 'yetkiliFirmalarReset'], [], 5],
+    ['dysDosya', ['downloadDosya'], [], 3],
+    ['SMSOnay', ['getSMSOnay', 'SMSOnaylama'], ['useSMSOnay'], 4],
+    ['surucuSevkiyatlarim', ['getSurucuSevkiyatData', 'resetSurucuSevkiyatData'], [], 4],
+    ['avadanlik', ['getAvadanlikData', 'getAvadanlikDataSurucu', 'avadanlikOlustur', 'resetAvadanlikData'], [], 4],
+    ['mtfolustur', ['getAracListesi', 'getAracDorseListesi', 'getSurucuListesi', 'getAracSurucuMTFData', 'getDepoYeriMusteriBultenData', 'bultenMTFOlustur', 'bultenMTFOlusturSiraAl', 'getNakliyeciMusteriListesi', 'getNakliyeciMTFIptalData', 'mtfIptal'], [], 31],
+    ['mtfPdf', ['getMtfPdfData', 'resetMtfPdfData'], [], 4],
+    ['teslimatEtiketOner', ['etiketOner', 'resetTeslimatEtiketOner'], [], 4],
+  ];
+  const registered = Object.keys(StateModuleRegistry);
+  const rows = TABLE.filter(([key]) => registered.includes(key));
+
+  it('holds its modules in the documented order', () => {
+    expect(registered).toEqual(rows.map(([key]) => key));
+    expect(registered.slice(0, 5)).toEqual(['auth', 'companyMenu', 'config', 'language', 'test']);
+  });
+
+  it.each(rows)('%s offers exactly its operations, hooks and action types', (key, ops, hooks, typeCount) => {
+    const mod = (StateModuleRegistry as Record<string, Record<string, unknown>>)[key];
+    const names = Object.keys(mod).filter((n) => n !== '__esModule');
+    expect(names.filter((n) => !n.startsWith('use') && n !== 'Types' && n !== 'default').sort()).toEqual([...ops].sort());
+    expect(names.filter((n) => n.startsWith('use')).sort()).toEqual([...hooks].sort());
+    expect(Object.keys(mod.Types as object)).toHaveLength(typeCount);
+    expect(typeof mod.default).toBe('function');
+  });
+
+  it('merges operations, hooks and types by name', () => {
+    // With all 28 modules: 70 operations, 7 hooks, 143 action types, no name twice.
+    expect(Object.keys(actions)).toEqual(rows.flatMap(([, ops]) => ops));
+    expect(Object.keys(Hooks).sort()).toEqual(rows.flatMap(([, , hooks]) => hooks).sort());
     const types = Types as Record<string, string>;
+    expect(Object.keys(types)).toHaveLength(rows.reduce((n, [, , , count]) => n + count, 0));
     expect(types.GET_DATA).toBe('FETCH_DATA');
     expect(Object.entries(types).filter(([k, v]) => k !== v)).toEqual([['GET_DATA', 'FETCH_DATA']]);
+    expect(new Set(Object.values(types)).size).toBe(Object.keys(types).length);
   });
 
   it('lets the first module keep a name', () => {

@@ -4,6 +4,7 @@ import { alert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { asFailure, createReducer, localFailure, typeTable } from './requests';
 import { Types as AuthTypes } from './auth';
+import { flattenApiList, isRecord } from './apiList';
 import { KEYS, signInLeftPending } from './session';
 import type { AppThunk } from './types';
 
@@ -37,7 +38,7 @@ export type ConfigState = {
 
 export type StartRouteResult = { type: 'navigateTo'; value: 'Dashboard' | 'Anasayfa' } | null;
 
-export const CONFIG_PATH = '/ortak/config/config/config.json';
+const CONFIG_PATH = '/ortak/config/config/config.json';
 const FIRST_VERSION = '1.0.0';
 
 export const Types = typeTable('GET_CONFIG_DATA', 'GET_CONFIG_DATA_SUCCESS', 'GET_CONFIG_DATA_FAILED', 'UPDATE_CONFIG_REDUCER', 'SET_API_LIST');
@@ -52,23 +53,6 @@ const initial: ConfigState = {
   loading: false,
   api: {},
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** Flattens the API list: group G, entry E → "G_E" = G._root + E; entries that are not records are skipped. */
-export function flattenApiList(apiList: unknown): Record<string, string> {
-  const api: Record<string, string> = {};
-  if (!isRecord(apiList)) return api;
-  for (const [group, entries] of Object.entries(apiList)) {
-    if (!isRecord(entries)) continue;
-    const root = typeof entries._root === 'string' ? entries._root : '';
-    for (const [name, rest] of Object.entries(entries)) {
-      if (name === '_root' || (typeof rest !== 'string' && typeof rest !== 'number')) continue;
-      api[`${group}_${name}`] = root + String(rest);
-    }
-  }
-  return api;
-}
 
 const strictlyValid = (v: unknown): v is string => typeof v === 'string' && semver.valid(v) === v;
 
