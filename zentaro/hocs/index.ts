@@ -9,7 +9,14 @@ export {
   isCompositeTypeElement,
   renderer,
 } from '../utils/componentTypes';
+export { withAlertModal } from './withAlertModal';
 export { withColors } from './withColors';
+export { withDateFormatFormElement, withHooksFactory, withProps, withSkeletone, withTranslateFactory } from './binders';
+export { withErrorHandler, removeErrorFromProps } from './withErrorHandler';
+export { withHideFormElement } from './withHideFormElement';
+export { withLoadingScreen } from './withLoadingScreen';
+export { withMask, applyMask, stripMask } from './withMask';
+export { withSecureText } from './withSecureText';
 export { withFont } from './withFont';
 export { withMarginPaddings } from './withMarginPaddings';
 export { withShadows } from './withShadows';
@@ -26,3 +33,9 @@ export type {
   LayoutProps,
   ShadowProps,
 } from './styleProps';
+export type { AlertModalOptions, AlertModalProps, AlertModalType } from './withAlertModal';
+export type { DateLibrary, HookMap, Translate } from './binders';
+export type { ErrorHandlerProps } from './withErrorHandler';
+export type { HideFormElementProps } from './withHideFormElement';
+export type { LoadingScreenOptions } from './withLoadingScreen';
+export type { MaskFilter, MaskProps } from './withMask';

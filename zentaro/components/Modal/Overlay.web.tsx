@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type OverlayProps = { visible: boolean; onEscape?: () => void; children?: ReactNode; testID?: string };
+
+// Open kit layers, oldest first: only the topmost answers Escape.
+const open: object[] = [];
+
+// A platform dialog (the app's alert host) raised over a kit layer takes the keyboard itself.
+function platformDialogAbove(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('[role="alertdialog"]') !== null;
+}
+
+/**
+ * The web form of the kit's modal surfaces: a fixed layer in the page, below the app's alert host. Unlike
+ * the browser modal of react-native-web it does not trap focus, so the alert host can take it.
+ */
+export default function Overlay({ visible, onEscape, children, testID }: OverlayProps) {
+  const node = useRef<View>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const token = {};
+    open.push(token);
+    const el = node.current as unknown as HTMLElement | null;
+    const previous = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
+    el?.setAttribute?.('tabindex', '-1');
+    el?.focus?.({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || open[open.length - 1] !== token || platformDialogAbove()) return;
+      escape.current?.();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      open.splice(open.indexOf(token), 1);
+      if (previous && previous.isConnected && el?.contains(document.activeElement)) previous.focus?.();
+    };
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View ref={node} role="dialog" style={styles.layer} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9000 },
+});

@@ -1,0 +1,2 @@
+export { default } from './Popup';
+export type { PopupProps } from './Popup';

@@ -1,0 +1,2 @@
+export { default } from './Selector';
+export type { SelectorProps, SelectorItem } from './Selector';
