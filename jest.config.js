@@ -13,7 +13,6 @@ module.exports = {
     '^react-native-mmkv$': '<rootDir>/jest/mocks/react-native-mmkv.ts',
     '^react-native-pdf$': '<rootDir>/jest/mocks/react-native-pdf.tsx',
     '^react-native-exception-handler$': '<rootDir>/jest/mocks/react-native-exception-handler.ts',
-    '^react-native-modal$': '<rootDir>/jest/mocks/react-native-modal.tsx',
     '^react-native-device-info$': '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
   },
   reporters: ['default', ['<rootDir>/jest/summaryReporter.js', {}]],

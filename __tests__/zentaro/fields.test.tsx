@@ -1,3 +1,4 @@
+jest.mock('react-native-modal', () => require('../../jest/mocks/react-native-modal'));
 import React, { createRef } from 'react';
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

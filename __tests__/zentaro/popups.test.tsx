@@ -1,3 +1,4 @@
+jest.mock('react-native-modal', () => require('../../jest/mocks/react-native-modal'));
 import React, { useState } from 'react';
 import { Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
