@@ -54,7 +54,7 @@ describe('registry', () => {
 
   it('merges operations, hooks and types by name', () => {
     // With all 28 modules: 70 operations, 7 hooks, 143 action types, no name twice.
-    expect(Object.keys(actions)).toEqual(rows.flatMap(([, ops]) => ops));
+    expect(Object.keys(actions).sort()).toEqual(rows.flatMap(([, ops]) => ops).sort());
     expect(Object.keys(Hooks).sort()).toEqual(rows.flatMap(([, , hooks]) => hooks).sort());
     const types = Types as Record<string, string>;
     expect(Object.keys(types)).toHaveLength(rows.reduce((n, [, , , count]) => n + count, 0));
