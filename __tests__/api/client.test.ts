@@ -125,6 +125,16 @@ describe('failures', () => {
     expect(shown()).toBeNull();
   });
 
+  it('rejects without sending when device storage fails to answer', async () => {
+    const { StorageError } = require('../../app/platform/storageTypes');
+    jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new StorageError('get', 'token', new Error('keychain locked')));
+    const before = gateway().requests().length;
+    await expect(ApiClient.get(CONFIG)).rejects.toEqual({ message: 'Cihazdaki oturum bilgisi okunamadı', request: { method: 'get', path: CONFIG, disable400: false } });
+    expect(gateway().requests().length).toBe(before);
+    expect(shown()).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['https on a host off the list', 'https://evil.example.com/x'],
     ['http on a host off the list', 'http://10.0.0.1/x'],

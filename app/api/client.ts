@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { alert } from '../platform/alert';
+import { StorageError } from '../platform/storageTypes';
 import { popOneScreen } from '../navigation/navigator';
 import { reqHeaders } from './headers';
 import { currentBaseURL, isWholeUrl, wholeUrlAllowed } from './settingsView';
@@ -102,7 +103,7 @@ async function send<T>(request: ApiRequest): Promise<T> {
     });
   } catch (e) {
     // No reply at all: no connection, or the request failed before it was sent.
-    throw failure(request, e instanceof Error && e.message ? `Sunucuya ulaşılamadı: ${e.message}` : 'Sunucuya ulaşılamadı');
+    throw failure(request, e instanceof StorageError ? 'Cihazdaki oturum bilgisi okunamadı' : 'Sunucuya ulaşılamadı');
   }
   const { ok, data } = parseBody(response.data);
   const status = response.status;
