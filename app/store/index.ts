@@ -36,4 +36,6 @@ const app = makeStore({ persistTimeout: APP_PERSIST_TIMEOUT });
 /** The application's store and persistor, made when the application loads. */
 export const store = app.store;
 export const persistor = app.persistor;
+/** Settles once the stored state is back (and its language applied). */
+export const storeReady = app.ready;
 export default store;
