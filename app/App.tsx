@@ -1,46 +1,63 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { alert, AlertHost } from './platform/alert';
-import { storage } from './platform/storage';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { NavigationState } from '@react-navigation/native';
+import { TabbarItem } from './components/TabbarItem';
+import { BaseColor } from './config/theme';
+import { onUncaughtError } from './fatalError';
+import AppContainer from './navigation/AppContainer';
+import { navigator } from './navigation/navigator';
+import { tabItems } from './navigation/routes';
+import { ownTabbarShown } from './ownTabbar';
+import { AlertHost } from './platform/alert';
+import { installErrorHandlers } from './platform/errorHandler';
+import { configureNotifications, showForegroundMessage, subscribeForegroundMessages } from './platform/notifications';
+import { StartupSheets } from './screens/Loading';
+import { persistor, store } from './store';
 
-const STARTS_KEY = 'starts';
+installErrorHandlers(onUncaughtError);
 
+const Navigator = AppContainer;
+
+function OwnTabbar() {
+  return (
+    <View style={styles.tabbar} testID="app.tabbar">
+      {tabItems.map((t) => (
+        <TabbarItem key={t.route} title={t.title} icon={t.icon} nav={navigator} screen={t.route} />
+      ))}
+    </View>
+  );
+}
+
+/** The App root: store, restore gate, navigation tree, own tab bar and alerts. */
 export default function App() {
-  const [starts, setStarts] = useState<number | null>(null);
+  const [tabbar, setTabbar] = useState(false);
+  const pushSetUp = useRef(false);
+  if (!pushSetUp.current) {
+    pushSetUp.current = true;
+    configureNotifications();
+  }
 
   useEffect(() => {
-    let alive = true;
-    storage
-      .getItem(STARTS_KEY)
-      .then(async (v) => {
-        const n = (Number(v) || 0) + 1;
-        await storage.setItem(STARTS_KEY, String(n));
-        if (alive) setStarts(n);
-      })
-      .catch(() => alive && setStarts(0));
-    return () => {
-      alive = false;
-    };
+    StatusBar.setBackgroundColor(BaseColor.primaryColor, true);
+    return subscribeForegroundMessages((m) => void showForegroundMessage(m));
   }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => setTabbar(ownTabbarShown(state)), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View style={styles.root} testID="first.screen">
-          <Text style={styles.title}>Ondrex</Text>
-          <Text testID="first.starts">{starts == null ? '…' : `Açılış: ${starts}`}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel="Uyarı göster"
-            testID="first.alert.button"
-            style={styles.button}
-            onPress={() => alert('Bilgi', 'Uyarı penceresi çalışıyor.', [{ text: 'Vazgeç', style: 'cancel' }, { text: 'Tamam' }], { cancelable: true })}
-          >
-            <Text style={styles.buttonText}>Uyarı göster</Text>
-          </Pressable>
-        </View>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <Navigator ref={navigator} onStateChange={onStateChange} />
+            {tabbar ? <OwnTabbar /> : null}
+            <StartupSheets />
+          </PersistGate>
+        </Provider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -49,8 +66,11 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 28, fontWeight: '700' },
-  button: { backgroundColor: '#1e6bb8', paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6 },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  tabbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: BaseColor.grayColor,
+  },
 });

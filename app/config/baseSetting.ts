@@ -1,5 +1,5 @@
 export const BaseSetting = {
   name: 'Ondrex',
   displayName: 'Ondrex',
-  appVersion: '1.0.0',
+  appVersion: '1.0.4',
 } as const;

@@ -1,5 +1,7 @@
 // The screen of every route. A route whose screen is not built yet shows a placeholder.
 import { Placeholder } from '../screens/Placeholder';
+import Anasayfa from '../screens/Anasayfa';
+import AnasayfaIletisim from '../screens/AnasayfaIletisim';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -40,8 +42,8 @@ export const stackScreens = {
   SignUp: Placeholder,
   SignIn: Placeholder,
   ResetPassword: Placeholder,
-  Anasayfa: Placeholder,
-  AnasayfaIletisim: Placeholder,
+  Anasayfa,
+  AnasayfaIletisim,
   DilDegistir: Placeholder,
   SifreDegistir: Placeholder,
   Panelim: Placeholder,

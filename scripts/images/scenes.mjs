@@ -197,10 +197,12 @@ ${coil(w * 0.36, h * 0.3, h * 0.18)}${coil(w * 0.64, h * 0.3, h * 0.18)}`);
 }
 
 function headerBg(w, h) {
-  return svg(w, h, `<defs>${grad('g', PINK, DARK_PINK, false)}</defs>
+  // Navy, so that both the white titles and the primary-coloured icons read on it.
+  return svg(w, h, `<defs>${grad('g', NAVY, BLUE, false)}</defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
-<path d="M${w * 0.55} 0 L${w * 0.75} 0 L${w * 0.5} ${h} L${w * 0.3} ${h} Z" fill="#FFFFFF" opacity="0.07"/>
-<path d="M${w * 0.8} 0 L${w * 0.9} 0 L${w * 0.65} ${h} L${w * 0.55} ${h} Z" fill="#FFFFFF" opacity="0.05"/>`);
+<path d="M${w * 0.55} 0 L${w * 0.75} 0 L${w * 0.5} ${h} L${w * 0.3} ${h} Z" fill="#FFFFFF" opacity="0.06"/>
+<path d="M${w * 0.8} 0 L${w * 0.86} 0 L${w * 0.61} ${h} L${w * 0.55} ${h} Z" fill="${PINK}" opacity="0.35"/>
+<rect y="${h - h * 0.04}" width="${w}" height="${h * 0.04}" fill="${PINK}"/>`);
 }
 
 const PALETTES = [

@@ -1,0 +1,2 @@
+export { TabbarItem, default } from './TabbarItem';
+export type { TabbarItemProps } from './TabbarItem';

@@ -1,0 +1,4 @@
+export { LanguageDropDown } from './LanguageDropDown';
+
+const headerWidgets = {};
+export default headerWidgets;

@@ -1,0 +1,11 @@
+// The app's component index: its own widgets, and every other widget of the kit passed on by name.
+// Own names win over the kit's (the kit's Header is hidden behind the app's).
+export * from '../../zentaro';
+export { SafeAreaView } from 'react-native-safe-area-context';
+export { Header } from './Header';
+export { TabbarItem } from './TabbarItem';
+export type { HeaderProps, HeaderType } from './Header';
+export type { TabbarItemProps } from './TabbarItem';
+
+const components = {};
+export default components;

@@ -1,0 +1,93 @@
+import React, { forwardRef } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Icon } from '../../zentaro';
+import { BaseColor, BaseStyle } from '../config/theme';
+import Loading from '../screens/Loading';
+import { stackRouteNames, tabItems } from './routes';
+import { stackScreens, tabScreens } from './screens';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { ScreenPropsContext, withScreenProps, type ScreenPropsValue } from './screenProps';
+
+const Switch = createSwitchNavigator();
+const Modal = createStackNavigator();
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+// Screens are wrapped once, so their identity stays stable across renders.
+const stackComponents = Object.fromEntries(
+  Object.entries(stackScreens).map(([name, Screen]) => [name, withScreenProps(Screen as React.ComponentType<object>)]),
+);
+const tabComponents = Object.fromEntries(
+  Object.entries(tabScreens).map(([name, Screen]) => [name, withScreenProps(Screen as React.ComponentType<object>)]),
+);
+const LoadingScreen = withScreenProps(Loading);
+
+const tabIcons = Object.fromEntries(
+  tabItems.map((t) => [t.route, ({ color }: { color: string }) => <Icon name={t.icon} size={20} solid color={color} />]),
+);
+
+function BottomTabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: BaseColor.primaryColor,
+        tabBarInactiveTintColor: BaseColor.grayColor,
+        tabBarStyle: BaseStyle.tabBar,
+        tabBarLabelStyle: { fontSize: 12 },
+      }}
+    >
+      {tabItems.map((t) => (
+        <Tabs.Screen key={t.route} name={t.route} component={tabComponents[t.route]} options={{ title: t.title, tabBarIcon: tabIcons[t.route] }} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function StackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Anasayfa" screenOptions={{ headerShown: false }}>
+      {stackRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={name === 'BottomTabNavigator' ? BottomTabNavigator : stackComponents[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function Main() {
+  return (
+    <Modal.Navigator initialRouteName="StackNavigator" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Modal.Screen name="StackNavigator" component={StackNavigator} />
+    </Modal.Navigator>
+  );
+}
+
+export type AppContainerProps = {
+  onStateChange?: (state: NavigationState | undefined) => void;
+  screenProps?: ScreenPropsValue;
+};
+
+/** The navigation tree: a switch from the Loading screen to the main part. */
+const AppContainer = forwardRef<NavigationContainerRef<ParamListBase>, AppContainerProps>(function AppContainer(
+  { onStateChange, screenProps },
+  ref,
+) {
+  return (
+    <ScreenPropsContext.Provider value={screenProps ?? EMPTY}>
+      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+        <Switch.Navigator initialRouteName="Loading">
+          <Switch.Screen name="Loading" component={LoadingScreen} />
+          <Switch.Screen name="Main" component={Main} />
+        </Switch.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+});
+
+const EMPTY: ScreenPropsValue = {};
+
+export default AppContainer;

@@ -1,0 +1,1 @@
+export { Anasayfa, default } from './Anasayfa';

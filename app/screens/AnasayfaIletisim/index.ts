@@ -1,0 +1,1 @@
+export { AnasayfaIletisim, default } from './AnasayfaIletisim';

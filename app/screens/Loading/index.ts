@@ -1,0 +1,3 @@
+export { Loading, default } from './Loading';
+export { StartupSheets } from './StartupSheets';
+export { startConfig, useStartupState, resetStartupState } from './startConfig';

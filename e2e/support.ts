@@ -1,0 +1,44 @@
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+
+const API = '/apigwext/int/ext-prod';
+
+/** A page that fails its test on a console error or an unhandled rejection (minus `expectedErrors`). */
+export const test = base.extend<{ errors: string[]; expectedErrors: RegExp[] }>({
+  expectedErrors: [[], { option: true }],
+  errors: [
+    async ({ page, request, expectedErrors }, use) => {
+      await request.post('/__gateway/reset');
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await use(errors);
+      expect(errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function setCase(request: APIRequestContext, c: Record<string, unknown>) {
+  const r = await request.post('/__gateway/case', { data: c });
+  expect(r.ok()).toBeTruthy();
+}
+
+/** Signs a sample user in through the gateway's password grant; returns the access token. */
+export async function passwordGrant(request: APIRequestContext, username: string, password: string): Promise<string> {
+  const r = await request.post(`${API}/vanto/login`, {
+    form: { grant_type: 'password', scope: 'varnest', client_id: 'ondrex-local', username, password, rememberMe: 'false' },
+  });
+  expect(r.ok()).toBeTruthy();
+  return (await r.json()).token.access_token;
+}
+
+/** Puts values into the app's device storage before its first script runs (once per test). */
+export async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
