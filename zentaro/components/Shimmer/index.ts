@@ -1,0 +1,2 @@
+export { default } from './ShimmerPlaceHolder';
+export type { ShimmerPlaceHolderProps } from './ShimmerPlaceHolder';

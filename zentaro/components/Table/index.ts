@@ -1,0 +1,3 @@
+export { default } from './Table';
+export type { TableProps, TableRow, TableCellValue } from './Table';
+export { generateStyles } from './generateStyles';
