@@ -1,6 +1,5 @@
 // The state modules by slice key, in the order their names are merged into `actions`, `Types`
-// and `Hooks`. The first module to use a name keeps it. A module added later goes in at its
-// commented row.
+// and `Hooks`. The first module to use a name keeps it.
 import * as auth from './auth';
 import * as companyMenu from './companyMenu';
 import * as config from './config';
@@ -9,6 +8,26 @@ import * as test from './testSlice'; // test.ts would be taken for a test file
 import * as ParolaGecici from './ParolaGecici';
 import * as ParolaGuncelleme from './ParolaGuncelleme';
 import * as SMSOnay from './SMSOnay';
+import * as dashboard from './dashboard';
+import * as yuklemesiDevamEdenAraclar from './yuklemesiDevamEdenAraclar';
+import * as girisBekleyenAraclar from './girisBekleyenAraclar';
+import * as acikBulten from './acikBulten';
+import * as gunlukSevkiyatlarim from './gunlukSevkiyatlarim';
+import * as yuklemesiTamamlananAraclar from './yuklemesiTamamlananAraclar';
+import * as duyurular from './duyurular';
+import * as mesajlar from './mesajlar';
+import * as surucuIsgKontrol from './surucuIsgKontrol';
+import * as surucuIsgBelge from './surucuIsgBelge';
+import * as surucuIsgOnay from './surucuIsgOnay';
+import * as nakliyeTakip from './nakliyeTakip';
+import * as depoYerleri from './depoYerleri';
+import * as yetkiliFirma from './yetkiliFirma';
+import * as dysDosya from './dysDosya';
+import * as surucuSevkiyatlarim from './surucuSevkiyatlarim';
+import * as avadanlik from './avadanlik';
+import * as mtfolustur from './mtfolustur';
+import * as mtfPdf from './mtfPdf';
+import * as teslimatEtiketOner from './teslimatEtiketOner';
 
 export const StateModuleRegistry = {
   auth,
@@ -16,29 +35,29 @@ export const StateModuleRegistry = {
   config,
   language,
   test,
-  // dashboard,                   — added with its module
-  // yuklemesiDevamEdenAraclar,   — added with its module
-  // girisBekleyenAraclar,        — added with its module
-  // acikBulten,                  — added with its module
-  // gunlukSevkiyatlarim,         — added with its module
-  // yuklemesiTamamlananAraclar,  — added with its module
+  dashboard,
+  yuklemesiDevamEdenAraclar,
+  girisBekleyenAraclar,
+  acikBulten,
+  gunlukSevkiyatlarim,
+  yuklemesiTamamlananAraclar,
   ParolaGecici,
-  // duyurular,                   — added with its module
-  // mesajlar,                    — added with its module
-  // surucuIsgKontrol,            — added with its module
-  // surucuIsgBelge,              — added with its module
-  // surucuIsgOnay,               — added with its module
-  // nakliyeTakip,                — added with its module
+  duyurular,
+  mesajlar,
+  surucuIsgKontrol,
+  surucuIsgBelge,
+  surucuIsgOnay,
+  nakliyeTakip,
   ParolaGuncelleme,
-  // depoYerleri,                 — added with its module
-  // yetkiliFirma,                — added with its module
-  // dysDosya,                    — added with its module
+  depoYerleri,
+  yetkiliFirma,
+  dysDosya,
   SMSOnay,
-  // surucuSevkiyatlarim,         — added with its module
-  // avadanlik,                   — added with its module
-  // mtfolustur,                  — added with its module
-  // mtfPdf,                      — added with its module
-  // teslimatEtiketOner,          — added with its module
+  surucuSevkiyatlarim,
+  avadanlik,
+  mtfolustur,
+  mtfPdf,
+  teslimatEtiketOner,
 };
 
 type Registry = typeof StateModuleRegistry;

@@ -33,6 +33,8 @@ const NAMED_CASES = {
   forceUpdate: (c) => [{ config: { currentVersion: c.version || '9.9.9', doForceUpdate: true, forUpdateMessage: c.message || 'Uygulamanın yeni sürümünü yüklemeniz gerekiyor.' } }],
   softUpdate: (c) => [{ config: { currentVersion: c.version || '9.9.9', doForceUpdate: false } }],
   status: (c) => [{ path: c.path, method: c.method, status: c.status, body: c.body, raw: c.raw, times: c.times }],
+  // The request (P, or every one) answers as usual, but only after MS milliseconds.
+  delay: (c) => [{ path: c.path, method: c.method, delay: Number(c.ms) || 0, times: c.times ?? 1 }],
 };
 
 function isLoopbackOrigin(origin) {
@@ -95,7 +97,7 @@ function createGateway(options = {}) {
   }
 
   function findOverride(method, apiPath) {
-    const i = ctx.overrides.findIndex((o) => (o.drop || o.status) && (!o.path || o.path === apiPath) && (!o.method || o.method.toUpperCase() === method));
+    const i = ctx.overrides.findIndex((o) => (o.drop || o.status || o.delay) && (!o.path || o.path === apiPath) && (!o.method || o.method.toUpperCase() === method));
     if (i < 0) return null;
     const o = ctx.overrides[i];
     if (o.times != null && --o.times <= 0) ctx.overrides.splice(i, 1);
@@ -167,7 +169,8 @@ function createGateway(options = {}) {
 
       const override = findOverride(req.method, apiPath);
       if (override && override.drop) return req.socket.destroy();
-      if (override) {
+      if (override && override.delay) await new Promise((r) => setTimeout(r, override.delay));
+      if (override && override.status) {
         if (override.raw != null) return send(res, override.status, override.raw, { 'content-type': override.contentType || 'text/plain' });
         return send(res, override.status, override.body === undefined ? envelope(null, 'E', 'Hata') : override.body);
       }

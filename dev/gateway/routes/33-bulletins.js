@@ -7,7 +7,8 @@ const SORT_FIELDS = ['musteriAdi', 'bultenNo', 'miktar', 'bakiye', 'teslimSekli'
 const ROW_FIELDS = ['musteriAdi', 'bultenNo', 'miktar', 'bakiye', 'teslimSekli', 'tasimaTuru', 'musteriNo'];
 
 const pick = (o, fields) => Object.fromEntries(fields.map((f) => [f, o[f]]));
-const lower = (s) => String(s).toLocaleLowerCase('tr');
+// Searches fold the dotted and dotless i, as users type either.
+const lower = (s) => String(s).toLocaleLowerCase('tr').replace(/ı/g, 'i');
 
 module.exports = {
   SORT_FIELDS,

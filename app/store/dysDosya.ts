@@ -1,0 +1,22 @@
+import { segmentPath } from '../api/pathSegment';
+import { API, checkedOperation, isDocumentText } from './domain';
+import { createReducer, requestCases, typeTable } from './requests';
+import type { RequestState, SliceError } from './types';
+
+export type DysDosyaState = RequestState<string | null, SliceError>;
+
+export const Types = typeTable('DOSYA_LOADING', 'DOSYA_SUCCESS', 'DOSYA_FAIL');
+
+const types = { loading: Types.DOSYA_LOADING, success: Types.DOSYA_SUCCESS, failure: Types.DOSYA_FAIL };
+const initial: DysDosyaState = { loading: false, error: null, data: null };
+
+/** One attached file, resolved as base64 text; a refusal rejects with false. */
+export const downloadDosya = checkedOperation<[string | number], string, string>({
+  types,
+  request: ([id]) => ({ method: 'get', path: segmentPath(`${API}/common/dosya-getir`, id) }),
+  resolve: (text) => text,
+  valid: isDocumentText,
+  refusal: 'rejectFalse',
+});
+
+export default createReducer<DysDosyaState>(initial, requestCases(types));

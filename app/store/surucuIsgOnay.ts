@@ -1,0 +1,31 @@
+import type { TransportFailure } from '../api/types';
+import { API, checkedOperation, isRecord, JSON_HEADERS } from './domain';
+import { createReducer, requestCases, typeTable } from './requests';
+import type { RequestState, SliceError } from './types';
+
+export type SurucuIsgOnayState = RequestState<unknown, SliceError | { error: TransportFailure }>;
+
+export const Types = typeTable('ISG_ONAY_LOADING', 'ISG_ONAY_FAILURE', 'ISG_ONAY_SUCCESS');
+
+const types = { loading: Types.ISG_ONAY_LOADING, success: Types.ISG_ONAY_SUCCESS, failure: Types.ISG_ONAY_FAILURE };
+const initial: SurucuIsgOnayState = { loading: false, error: null, data: null };
+
+/** Approves the instruction version of the status held in `surucuIsgKontrol` (none held sends {}). */
+export const isgOnay = checkedOperation({
+  types,
+  request: (_args: unknown[], getState) => {
+    const status = getState().surucuIsgKontrol.data;
+    return {
+      method: 'post',
+      path: `${API}/surucu-yonetimi/surucu-isg-talimat-onayla`,
+      body: JSON.stringify({ id: status?.surucuId, versiyon: status?.versiyon }),
+      headers: JSON_HEADERS,
+    };
+  },
+  // The approval nests its record inside the payload.
+  payload: (veri) => (isRecord(veri) ? (veri.veri ?? null) : null),
+  valid: () => true,
+  failure: 'error',
+});
+
+export default createReducer<SurucuIsgOnayState>(initial, requestCases(types));
