@@ -1,0 +1,2 @@
+export { default } from './PdfModal';
+export type { PdfModalProps } from './PdfModal';

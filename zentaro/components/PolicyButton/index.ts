@@ -1,0 +1,2 @@
+export { default } from './PolicyButton';
+export type { PolicyButtonProps, Policy } from './PolicyButton';

@@ -1,0 +1,2 @@
+export { default } from './Sheet';
+export type { SheetProps } from './Sheet';

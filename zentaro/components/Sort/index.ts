@@ -1,0 +1,2 @@
+export { default, defaultSortOptions } from './Sort';
+export type { SortProps, SortOption } from './Sort';
