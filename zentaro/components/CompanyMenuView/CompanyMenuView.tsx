@@ -1,6 +1,6 @@
 import { Dimensions, Image as NativeImage, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, ImageSourcePropType } from 'react-native';
-import Modal from 'react-native-modal';
+import Sheet from '../Sheet';
 import Text from '../Text';
 
 /** A company of the user: its number and short name. */
@@ -49,14 +49,7 @@ export default function CompanyMenuView({
           {selectedName}
         </Text>
       </TouchableOpacity>
-      <Modal
-        isVisible={Visible}
-        style={styles.modal}
-        animationIn="slideInUp"
-        swipeDirection="down"
-        onSwipeComplete={close}
-        onBackButtonPress={close}
-      >
+      <Sheet isVisible={Visible} style={styles.modal} onSwipeDown={close} onBackButtonPress={close}>
         <ImageBackground source={companyMenuBg} style={sheetSize()} testID="companyMenu.sheet">
           <View style={styles.layer}>
             <Text bold title1 whiteColor center style={styles.heading}>
@@ -81,7 +74,7 @@ export default function CompanyMenuView({
             </View>
           </View>
         </ImageBackground>
-      </Modal>
+      </Sheet>
     </>
   );
 }

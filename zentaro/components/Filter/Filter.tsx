@@ -1,9 +1,7 @@
 import { Component } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BaseColor } from '../../config';
-import Icon from '../Icon';
-import Text from '../Text';
+import ChoiceLink, { linkMargin } from './ChoiceLink';
 import ChoiceSheet from './ChoiceSheet';
 import { defaultChoiceOptions, defaultChoiceSelected, firstMarked, markOptions, sameOptions, tapOption } from './choice';
 import type { ChoiceOption } from './choice';
@@ -73,12 +71,7 @@ export default class Filter extends Component<FilterProps, FilterState> {
     const { filterOption, modalVisible } = this.state;
     return (
       <View style={[styles.bar, style]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="filter-open-btn" style={styles.link} onPress={this.open}>
-          <Icon name="filter" solid size={16} color={BaseColor.primaryColor} />
-          <Text headline primaryColor style={styles.linkText}>
-            {translate('filter')}
-          </Text>
-        </TouchableOpacity>
+        <ChoiceLink accessibilityLabel="filter-open-btn" icon="filter" text={translate('filter')} onPress={this.open} style={linkMargin.left} />
         <ChoiceSheet
           isVisible={modalVisible}
           onBackdropPress={this.dismiss}
@@ -96,12 +89,6 @@ export default class Filter extends Component<FilterProps, FilterState> {
   }
 }
 
-export const linkStyles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  linkText: { marginLeft: 5 },
-});
-
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingVertical: 10, justifyContent: 'flex-end' },
-  ...linkStyles,
 });

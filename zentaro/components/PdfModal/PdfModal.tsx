@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { BaseColor } from '../../config';
 import { PdfSetting } from '../../config/pdf';
 import PdfView from '../../platform/PdfView';
+import Sheet from '../Sheet';
 import type { PdfSource } from '../../platform/pdfSource';
 
 export type PdfModalProps = {
@@ -65,15 +65,7 @@ export default function PdfModal({
   const onHide = () => (presses.current[presses.current.length - 1] === true ? onSuccess() : onDismiss());
 
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      propagateSwipe
-      onModalHide={onHide}
-      style={[sheet.container, containerStyle]}
-      testID={testID}
-    >
+    <Sheet isVisible={isVisible} onHide={onHide} style={[sheet.container, containerStyle]} testID={testID}>
       <View style={[styles.content, contentStyle]}>
         <PdfView source={source ?? defaultSource} style={[sheet.pdf, style]} testID={`${testID}.pdf`} />
         <View style={[sheet.footer, footerStyle]}>
@@ -106,7 +98,7 @@ export default function PdfModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { BaseColor } from '../../config';
 import PdfView from '../../platform/PdfView';
 import { plainAlert } from '../../platform/plainAlert';
@@ -9,6 +8,7 @@ import Block from '../Block';
 import Button from '../Button';
 import type { ButtonProps } from '../Button';
 import CheckBox from '../CheckBox';
+import Sheet from '../Sheet';
 import Text from '../Text';
 
 /** A policy document to be read and accepted; `baseData` is its address for the PDF viewer. */
@@ -79,13 +79,12 @@ export default function PolicyButton({
       <Button {...buttonProps} onPress={press} loading={modal} accessibilityLabel="iHaveReadAndAccepted">
         {translate(buttonText)}
       </Button>
-      <Modal
+      <Sheet
         isVisible={modal}
         style={styles.sheet}
-        propagateSwipe
         onBackdropPress={() => setModal(false)}
         onBackButtonPress={() => setModal(false)}
-        onModalHide={() => setClosing(false)}
+        onHide={() => setClosing(false)}
         testID="policyButton.sheet"
       >
         <Block style={styles.body}>
@@ -103,7 +102,7 @@ export default function PolicyButton({
             {translate(iHaveReadAndAcceptedText)}
           </Button>
         </Block>
-      </Modal>
+      </Sheet>
     </>
   );
 }

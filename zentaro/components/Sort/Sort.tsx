@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { compose } from 'ramda';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseColor } from '../../config';
+import { withProps } from '../../hocs/binders';
+import type { AnyProps } from '../../hocs/createElement';
 import ChoiceSheet from '../Filter/ChoiceSheet';
 import Icon from '../Icon';
 import Text from '../Text';
@@ -32,9 +36,19 @@ export const defaultSortOptions: SortOption[] = [
 const noop = () => {};
 const identity = (key: string) => key;
 
-type SortViewProps = Required<Omit<SortProps, 'value'>> & Pick<SortProps, 'value'> & Pick<Selection<SortOption>, 'selectedlist' | 'isSelected' | 'setSelected' | 'getCompare'>;
+type SortViewProps = SortProps & Pick<Selection<SortOption>, 'selectedlist' | 'isSelected' | 'setSelected' | 'getCompare'>;
 
-function SortView({ options, value, onChange, translate, uygulaTxt, selectedlist, isSelected, setSelected, getCompare }: SortViewProps) {
+function SortView({
+  options = defaultSortOptions,
+  value = 'oldModelLast',
+  onChange = noop,
+  translate = identity,
+  uygulaTxt = 'uygula',
+  selectedlist,
+  isSelected,
+  setSelected,
+  getCompare,
+}: SortViewProps) {
   const [visible, setVisible] = useState(false);
   const setRef = useRef(setSelected);
   setRef.current = setSelected;
@@ -75,11 +89,14 @@ function SortView({ options, value, onChange, translate, uygulaTxt, selectedlist
   );
 }
 
-/** The sort chooser: a "Sort" link and a sheet of sort orders; Apply reports the chosen order's value. */
-export default function Sort({ options = defaultSortOptions, value = 'oldModelLast', onChange = noop, translate = identity, uygulaTxt = 'uygula' }: SortProps) {
-  const selection = useSelection<SortOption>(options, ['value']);
-  return <SortView options={options} value={value} onChange={onChange} translate={translate} uygulaTxt={uygulaTxt} {...selection} />;
+function useSortSelection(props: SortProps) {
+  return useSelection<SortOption>(props.options ?? defaultSortOptions, ['value']);
 }
+
+/** The sort chooser: a "Sort" link and a sheet of sort orders; Apply reports the chosen order's value. */
+const Sort = compose(withProps(useSortSelection as (props: AnyProps) => Selection<SortOption>))(SortView as ComponentType<AnyProps>) as unknown as (props: SortProps) => ReactNode;
+
+export default Sort;
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },

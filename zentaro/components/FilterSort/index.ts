@@ -1,0 +1,2 @@
+export { default } from './FilterSort';
+export type { FilterSortProps } from './FilterSort';
