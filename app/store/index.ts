@@ -39,3 +39,20 @@ export const persistor = app.persistor;
 /** Settles once the stored state is back (and its language applied). */
 export const storeReady = app.ready;
 export default store;
+
+// The shipment domain: records the screens read, and the helpers for names and documents.
+export { safeBaseName, attachmentsOf, isDocumentText } from './files';
+export type { Attachment } from './files';
+export type { SummaryCell, OrtalamaYuklemeRow, DashboardState } from './dashboard';
+export type { YuklemesiDevamEdenAracRow } from './yuklemesiDevamEdenAraclar';
+export type { GirisBekleyenAracRow } from './girisBekleyenAraclar';
+export type { AcikBultenRow, PagedResult, AcikBultenSortField, SortType } from './acikBulten';
+export type { GunlukSevkiyatRow } from './gunlukSevkiyatlarim';
+export type { YuklemesiTamamlananAracRow, DocumentState, AdrRow } from './yuklemesiTamamlananAraclar';
+export type { MesajRecord } from './duyurular';
+export type { SurucuIsgRecord } from './surucuIsgKontrol';
+export type { NakliyeRecord, TeslimatRecord, TeslimatKalemRecord, EtiketRecord } from './nakliyeTakip';
+export type { YetkiliFirmaRecord } from './yetkiliFirma';
+export type { SurucuSevkiyatRow } from './surucuSevkiyatlarim';
+export type { AvadanlikAracRow, AvadanlikForm } from './avadanlik';
+export type { AktifNakliyeRow, MtfBultenRow, MtfCreateForm, MtfCreateResult, MtfDelivery, MtfIptalRow } from './mtfolustur';

@@ -1,6 +1,6 @@
 import { pathSegment, segmentPath } from '../api/pathSegment';
 import { API, checkedOperation, isList, isRecord, JSON_HEADERS } from './domain';
-import { createReducer, lookupCases, lookupOperation, requestCases, toOptionItem, typeTable } from './requests';
+import { createReducer, lookupCases, lookupOperation, requestCases, requestOperation, toOptionItem, typeTable } from './requests';
 import type { OptionItem, SliceError } from './types';
 
 export type AktifNakliyeRow = {
@@ -169,7 +169,7 @@ export const bultenMTFOlustur = checkedOperation({
 });
 
 /** Takes a queue place for the given new deliveries (their ids, in the given order). */
-export const bultenMTFOlusturSiraAl = checkedOperation({
+export const bultenMTFOlusturSiraAl = requestOperation({
   types: T.bultenMtfOlusturSiraAl,
   request: ([deliveries]: [Pick<MtfDelivery, 'id'>[]]) => ({
     method: 'post',
@@ -178,7 +178,6 @@ export const bultenMTFOlusturSiraAl = checkedOperation({
     headers: JSON_HEADERS,
     disable400: true,
   }),
-  valid: () => true,
 });
 
 export const getNakliyeciMTFIptalData = checkedOperation({
@@ -188,13 +187,12 @@ export const getNakliyeciMTFIptalData = checkedOperation({
 });
 
 /** Cancels one MTF; the body is the one-element list of its delivery id. */
-export const mtfIptal = checkedOperation({
+export const mtfIptal = requestOperation({
   types: T.mtfIptal,
   request: ([teslimatId]: [number | string]) => {
     pathSegment(teslimatId); // refuses a missing id before anything is sent
     return { method: 'post', path: `${MTF}/mtf-iptal`, body: JSON.stringify([teslimatId]), headers: JSON_HEADERS };
   },
-  valid: () => true,
 });
 
 const requestSlots = (Object.keys(T) as SlotName[])

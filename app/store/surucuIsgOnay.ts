@@ -1,6 +1,6 @@
 import type { TransportFailure } from '../api/types';
-import { API, checkedOperation, isRecord, JSON_HEADERS } from './domain';
-import { createReducer, requestCases, typeTable } from './requests';
+import { API, isRecord, JSON_HEADERS } from './domain';
+import { createReducer, requestCases, requestOperation, typeTable } from './requests';
 import type { RequestState, SliceError } from './types';
 
 export type SurucuIsgOnayState = RequestState<unknown, SliceError | { error: TransportFailure }>;
@@ -11,7 +11,7 @@ const types = { loading: Types.ISG_ONAY_LOADING, success: Types.ISG_ONAY_SUCCESS
 const initial: SurucuIsgOnayState = { loading: false, error: null, data: null };
 
 /** Approves the instruction version of the status held in `surucuIsgKontrol` (none held sends {}). */
-export const isgOnay = checkedOperation({
+export const isgOnay = requestOperation({
   types,
   request: (_args: unknown[], getState) => {
     const status = getState().surucuIsgKontrol.data;
@@ -24,7 +24,6 @@ export const isgOnay = checkedOperation({
   },
   // The approval nests its record inside the payload.
   payload: (veri) => (isRecord(veri) ? (veri.veri ?? null) : null),
-  valid: () => true,
   failure: 'error',
 });
 
