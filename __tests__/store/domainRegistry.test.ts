@@ -1,5 +1,6 @@
 import { actions, Hooks, reducers, StateModuleRegistry, Types } from '../../app/store';
 import { attachmentsOf, isDocumentText, safeBaseName } from '../../app/store/files';
+import { surucuCalisabilir } from '../../app/store/domain';
 import { freshStore } from '../../jest/storeHarness';
 
 const SLICES = [
@@ -85,5 +86,17 @@ describe('file names and documents from the gateway', () => {
     ['<html>', false],
   ])('takes %j as a document: %s', (v, ok) => {
     expect(isDocumentText(v)).toBe(ok);
+  });
+});
+
+describe('driver status', () => {
+  it.each([
+    { name: 'id 3 without restriction', r: { surucuDurum: { durum: { id: 3 }, durumTuru: null } }, may: true },
+    { name: 'id "3" as text', r: { surucuDurum: { durum: { id: '3' }, durumTuru: '' } }, may: true },
+    { name: 'a restriction whatever the id', r: { surucuDurum: { durum: { id: 3 }, durumTuru: 'KISITLI' } }, may: false },
+    { name: 'another id', r: { surucuDurum: { durum: { id: 4 } } }, may: false },
+    { name: 'no status', r: null, may: null },
+  ])('$name: $may', ({ r, may }) => {
+    expect(surucuCalisabilir(r)).toBe(may);
   });
 });

@@ -117,6 +117,13 @@ describe('announcements', () => {
     s.dispatch(actions.resetDuyurularData());
     expect(s.state().duyurular).toEqual({ loading: false, error: null, data: null });
   });
+
+  it('takes an "E" reply with its payload as a success', async () => {
+    const s = await signedIn('nakliyeci1');
+    await expect(s.dispatch(actions.getDuyurularData(true, 'N'))).resolves.toBe(true);
+    expect(gateway().lastRequest(`${API}/duyuru/listele`)!.json).toEqual({ publicFlagEnum: 'PUBLIC_FLAG', systemName: 'NAKLIYECI_MOBIL' });
+    expect(s.state().duyurular).toEqual({ loading: false, error: null, data: [] });
+  });
 });
 
 describe('personal messages', () => {

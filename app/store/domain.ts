@@ -42,3 +42,15 @@ export { isDocumentText };
 export const JSON_HEADERS = { 'content-type': 'application/json' } as const;
 
 export const API = '/nak/sevkiyat/api/v1/ext';
+
+type DriverStatus = { surucuDurum?: { durum?: { id?: unknown } | null; durumTuru?: unknown } | null } | null | undefined;
+
+/**
+ * Whether the driver may work: status id 3 (number or numeric text) and no restriction type.
+ * Null without a status, when the screens show neither "Çalışabilir" nor "Çalışamaz".
+ */
+export function surucuCalisabilir(record: DriverStatus): boolean | null {
+  if (!record || !record.surucuDurum) return null;
+  const { durum, durumTuru } = record.surucuDurum;
+  return Number(durum?.id) === 3 && (durumTuru == null || durumTuru === '');
+}

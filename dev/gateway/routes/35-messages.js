@@ -1,7 +1,7 @@
 'use strict';
 // Announcements, personal messages (a separate service that answers with a bare list) and the
 // attached files.
-const { ok, warn } = require('../lib/envelope');
+const { ok, warn, fail } = require('../lib/envelope');
 const { API, secured, clone } = require('../lib/domain');
 const { userOf, unauthorized } = require('../lib/session');
 const { pdfBase64 } = require('../lib/pdf');
@@ -19,6 +19,8 @@ module.exports = {
       if (!FLAGS.includes(b.publicFlagEnum) || !SYSTEMS.includes(b.systemName)) return { body: warn('Duyuru sorgusu geçersiz.') };
       if (b.publicFlagEnum !== 'PUBLIC_FLAG' && !userOf(ctx, headers)) return unauthorized;
       const list = state.world.announcements.filter((a) => a.systemName === b.systemName && a.publicFlag === b.publicFlagEnum);
+      // The back end answers an empty public list with an "E" that still carries its payload.
+      if (!list.length) return { body: fail('Genel duyuru bulunmamaktadır.', []) };
       return { body: ok(list.map(shown)) };
     });
 
