@@ -4,7 +4,25 @@
 import { startGateway, type TestGateway } from '../../jest/gateway';
 import { request } from '../../jest/http';
 
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 const { makePdf } = require('../../dev/gateway/lib/pdf.js');
+
+// pdf.js (the web viewer's library) reads the file in a plain Node process: it is ESM only.
+function readWithPdfJs(doc: object): { pages: number; title: string; texts: string[] } {
+  const root = path.resolve(__dirname, '../..');
+  const script = `
+    import { getDocument } from ${JSON.stringify(path.join(root, 'node_modules/pdfjs-dist/legacy/build/pdf.mjs'))};
+    import { createRequire } from 'node:module';
+    const { makePdf } = createRequire(import.meta.url)(${JSON.stringify(path.join(root, 'dev/gateway/lib/pdf.js'))});
+    const pdf = await getDocument({ data: new Uint8Array(makePdf(${JSON.stringify(doc)})), disableFontFace: true, verbosity: 0 }).promise;
+    const texts = [];
+    for (let i = 1; i <= pdf.numPages; i++) texts.push(...(await (await pdf.getPage(i)).getTextContent()).items.map((t) => t.str).filter(Boolean));
+    const { info } = await pdf.getMetadata();
+    process.stdout.write(JSON.stringify({ pages: pdf.numPages, title: info.Title, texts }));`;
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }));
+}
 const { createGateway } = require('../../dev/gateway/server.js');
 
 const API = '/nak/sevkiyat/api/v1/ext';
@@ -37,6 +55,14 @@ describe('sample PDF writer', () => {
     // Plain ASCII: high letters are octal escapes in the font's Windows-1254 positions.
     expect(/^[\x09\x0a\x0d\x20-\x7e]*$/.test(text)).toBe(true);
     if (doc.lines?.[0]?.startsWith('ı')) expect(text).toContain('(\\375\\360\\374\\376\\366\\347 \\335\\320\\334\\336\\326\\307 \\\\ \\) \\() Tj');
+  });
+
+  it('writes documents that a PDF reader opens, Turkish letters intact', () => {
+    const lines = ['ığüşöç İĞÜŞÖÇ (x) \\ y', ...Array.from({ length: 50 }, (_, i) => `Satır ${i}`)];
+    const read = readWithPdfJs({ title: 'İrsaliye Şahin', lines });
+    expect(read.pages).toBe(2);
+    expect(read.title).toBe('İrsaliye Şahin');
+    expect(read.texts.filter((t) => t !== '1 / 2' && t !== '2 / 2')).toEqual(['İrsaliye Şahin', lines[0], ...lines.slice(1, 43), 'İrsaliye Şahin', ...lines.slice(43)]);
   });
 });
 
