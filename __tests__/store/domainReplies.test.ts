@@ -26,6 +26,8 @@ type Op = {
   /** How a transport failure is stored. */
   form?: 'sliceError' | 'error' | 'text';
   defaultText?: string;
+  /** The request switches the HTTP 400 alert off. */
+  quiet400?: boolean;
 };
 
 const PDF = 'JVBERi0xLjQK';
@@ -49,9 +51,9 @@ const OPS: Op[] = [
   { name: 'isgKontrol', user: 'surucu1', path: `${API}/surucu-yonetimi/surucu-isg-bilgileri-getir`, run: (s) => s.dispatch(actions.isgKontrol()), view: (s) => view(s.surucuIsgKontrol), good: { surucuId: 1 }, bad: [], form: 'error' },
   { name: 'getIsgBelge', user: 'surucu1', path: `${API}/document/belgeler/58`, run: (s) => s.dispatch(actions.getIsgBelge()), view: (s) => view(s.surucuIsgBelge), good: PDF, bad: [PDF], form: 'error' },
   { name: 'isgOnay', user: 'surucu1', path: `${API}/surucu-yonetimi/surucu-isg-talimat-onayla`, run: (s) => s.dispatch(actions.isgOnay()), view: (s) => view(s.surucuIsgOnay), good: { veri: {} }, bad: undefined, form: 'error' },
-  { name: 'getNakliyeTakipData', user: 'surucu1', path: `${API}/mtf-yonetimi/surucu-nakliyeleri-getir`, run: (s) => s.dispatch(actions.getNakliyeTakipData()), view: (s) => view(s.nakliyeTakip), good: [], bad: {} },
-  { name: 'getSurucuSevkiyatData', user: 'surucu1', path: `${API}/mtf-yonetimi/surucu-puantajlari-getir`, run: (s) => s.dispatch(actions.getSurucuSevkiyatData()), view: (s) => view(s.surucuSevkiyatlarim), good: [], bad: 'x' },
-  { name: 'etiketOner', user: 'surucu1', path: '/nak/sevkiyat/api/v1/mtf/etiket-oner/80001201', run: (s) => s.dispatch(actions.etiketOner('80001201')), view: (s) => view(s.teslimatEtiketOner), good: 'Öneri yapıldı', bad: undefined, refusal: 'reject' },
+  { name: 'getNakliyeTakipData', user: 'surucu1', path: `${API}/mtf-yonetimi/surucu-nakliyeleri-getir`, run: (s) => s.dispatch(actions.getNakliyeTakipData()), view: (s) => view(s.nakliyeTakip), good: [], bad: {}, quiet400: true },
+  { name: 'getSurucuSevkiyatData', user: 'surucu1', path: `${API}/mtf-yonetimi/surucu-puantajlari-getir`, run: (s) => s.dispatch(actions.getSurucuSevkiyatData()), view: (s) => view(s.surucuSevkiyatlarim), good: [], bad: 'x', quiet400: true },
+  { name: 'etiketOner', user: 'surucu1', path: '/nak/sevkiyat/api/v1/mtf/etiket-oner/80001201', run: (s) => s.dispatch(actions.etiketOner('80001201')), view: (s) => view(s.teslimatEtiketOner), good: 'Öneri yapıldı', bad: undefined, refusal: 'reject', quiet400: true },
   { name: 'getDuyurularData', user: 'surucu1', path: `${API}/duyuru/listele`, run: (s) => s.dispatch(actions.getDuyurularData(false, 'S')), view: (s) => view(s.duyurular), good: [], bad: {} },
   { name: 'downloadDosya', user: 'surucu1', path: `${API}/common/dosya-getir/7101`, run: (s) => s.dispatch(actions.downloadDosya('7101')), view: (s) => view(s.dysDosya), good: PDF, bad: '', refusal: 'reject' },
   { name: 'getAvadanlikData', user: 'nakliyeci1', path: `${API}/nakliye-yonetimi/avadanlik-olusturulabilir-arac-listesi-getir/1`, run: (s) => s.dispatch(actions.getAvadanlikData('1')), view: (s) => view(s.avadanlik), good: [], bad: {} },
@@ -64,7 +66,7 @@ const OPS: Op[] = [
 ];
 // The queue place and the cancellation accept any payload; they are covered below for the rest.
 const ANY_PAYLOAD: Op[] = [
-  { name: 'bultenMTFOlusturSiraAl', user: 'nakliyeci1', path: `${API}/mtf-yonetimi/mtf-olustur-sira-al`, run: (s) => s.dispatch(actions.bultenMTFOlusturSiraAl([{ id: 61001 }])), view: (s) => slot(s, 'bultenMtfOlusturSiraAl'), good: null, bad: null },
+  { name: 'bultenMTFOlusturSiraAl', user: 'nakliyeci1', path: `${API}/mtf-yonetimi/mtf-olustur-sira-al`, run: (s) => s.dispatch(actions.bultenMTFOlusturSiraAl([{ id: 61001 }])), view: (s) => slot(s, 'bultenMtfOlusturSiraAl'), good: null, bad: null, quiet400: true },
   { name: 'mtfIptal', user: 'nakliyeci1', path: `${API}/mtf-yonetimi/mtf-iptal`, run: (s) => s.dispatch(actions.mtfIptal(61002)), view: (s) => slot(s, 'mtfIptal'), good: null, bad: null },
   { name: 'avadanlikOlustur', user: 'nakliyeci1', path: `${API}/nakliye-yonetimi/nakliye-avadanlik-olustur-mobil`, run: (s) => s.dispatch(actions.avadanlikOlustur({ rememberMe: true }, '67 ER 5521', 31)), view: (s) => view(s.avadanlik), good: null, bad: null },
 ];
@@ -119,7 +121,7 @@ describe.each([...OPS, ...ANY_PAYLOAD])('$name', (op) => {
     { name: 'HTTP 500', r: reply.status(500) },
     { name: 'a reply that is not JSON', r: reply.notJson() },
     { name: 'a payload of the wrong shape', r: reply.ok(undefined), wrongShape: true },
-  ])('rejects on $name, leaves loading and stores a plain failure', async ({ r, wrongShape }) => {
+  ])('rejects on $name, leaves loading and stores a plain failure', async ({ name, r, wrongShape }) => {
     if (wrongShape && op.good === null) return;
     once(gw, op.path, wrongShape ? reply.ok(op.bad) : r);
     const out = await settle();
@@ -128,6 +130,7 @@ describe.each([...OPS, ...ANY_PAYLOAD])('$name', (op) => {
     expect(loading).toBe(false);
     expectTransportFailure(op, error);
     if (wrongShape) expect(JSON.stringify(error)).toContain(MALFORMED_REPLY_TEXT);
+    if (name === 'HTTP 400') expect(currentAlert() === null).toBe(!!op.quiet400);
   });
 });
 
