@@ -75,7 +75,7 @@ describe('Block', () => {
   });
 
   it('names its layers after the wrapped component', () => {
-    expect(Block.displayName).toBe('withColors(withStyles(withShadows(withMarginPaddings(Block))))');
+    expect(Block.displayName).toBe('withColors(withStyles(withShadows(withMarginPaddings(View))))');
   });
 });
 

@@ -51,7 +51,8 @@ export function nameOf(Component: unknown): string {
 /** Names a wrapper "hocName(Wrapped)" and keeps the wrapped component on it. */
 export function named<W extends object>(wrapper: W, hocName: string, Wrapped: unknown): W & { WrappedComponent: unknown } {
   const w = wrapper as W & { displayName?: string; WrappedComponent: unknown };
-  w.displayName = `${hocName}(${nameOf(Wrapped)})`;
+  const opened = hocName.split('(').length;
+  w.displayName = `${hocName}(${nameOf(Wrapped)}${')'.repeat(opened)}`;
   w.WrappedComponent = Wrapped;
   return w;
 }

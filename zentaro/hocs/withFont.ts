@@ -23,6 +23,25 @@ const TAKEN: ReadonlySet<string> = new Set<string>([
 const AUTO_ALIGN = { textAlign: 'auto' } as const;
 const UNDERLINE = { textDecorationLine: 'underline' } as const;
 
+export const FONT_TAKEN = TAKEN;
+
+/** The text entries of a property set, in precedence order. */
+export function fontList(props: AnyProps, typography: Readonly<Record<string, object>> = DefaultTypography, fontWeight: Readonly<Record<string, string>> = DefaultWeights): AnyStyle[] {
+  const list: AnyStyle[] = [];
+  for (const flag of TYPOGRAPHY_FLAGS) if (props[flag] && typography[flag]) list.push(typography[flag]);
+  for (const flag of WEIGHT_FLAGS) if (props[flag] && fontWeight[flag]) list.push({ fontWeight: fontWeight[flag] });
+  list.push(AUTO_ALIGN);
+  for (const flag of ALIGN_FLAGS) if (props[flag]) list.push({ textAlign: flag });
+  if (props.underline) list.push(UNDERLINE);
+  if (props.textDecorationLine) list.push({ textDecorationLine: props.textDecorationLine });
+  if (props.bgColor) list.push({ backgroundColor: resolveColor(String(props.bgColor)) });
+  return list;
+}
+
+export function fontSignature(key: string, value: unknown): string {
+  return value && key !== 'style' ? key + (typeof value === 'string' ? ':' + value : '') + ',' : '';
+}
+
 export type FontOptions = {
   typography?: Readonly<Record<string, object>>;
   fontWeight?: Readonly<Record<string, string>>;
@@ -32,17 +51,7 @@ export type FontOptions = {
 export function withFont({ typography = DefaultTypography, fontWeight = DefaultWeights }: FontOptions = {}) {
   return function hoc<P extends object>(Wrapped: ComponentType<P>): KitWrapper<Omit<P, keyof FontProps> & FontProps> {
     const cache = new StyleCache<AnyStyle[]>();
-    const build = (props: AnyProps): AnyStyle[] => {
-      const list: AnyStyle[] = [];
-      for (const flag of TYPOGRAPHY_FLAGS) if (props[flag] && typography[flag]) list.push(typography[flag]);
-      for (const flag of WEIGHT_FLAGS) if (props[flag] && fontWeight[flag]) list.push({ fontWeight: fontWeight[flag] });
-      list.push(AUTO_ALIGN);
-      for (const flag of ALIGN_FLAGS) if (props[flag]) list.push({ textAlign: flag });
-      if (props.underline) list.push(UNDERLINE);
-      if (props.textDecorationLine) list.push({ textDecorationLine: props.textDecorationLine });
-      if (props.bgColor) list.push({ backgroundColor: resolveColor(String(props.bgColor)) });
-      return list;
-    };
+    const build = (props: AnyProps) => fontList(props, typography, fontWeight);
 
     function Font(props: AnyProps) {
       const rest: AnyProps = {};
@@ -50,7 +59,7 @@ export function withFont({ typography = DefaultTypography, fontWeight = DefaultW
       for (const key in props) {
         const value = props[key];
         if (TAKEN.has(key)) {
-          if (value && key !== 'style') signature += key + (typeof value === 'string' ? ':' + value : '') + ',';
+          signature += fontSignature(key, value);
           continue;
         }
         rest[key] = value;

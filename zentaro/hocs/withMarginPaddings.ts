@@ -38,22 +38,26 @@ const FLAG_ENTRIES: ReadonlyArray<readonly [string, object]> = (['m', 'p'] as co
     }),
   ),
 );
-const FLAG_SET: ReadonlySet<string> = new Set(FLAG_ENTRIES.map(([name]) => name));
+export const SPACING_FLAG_SET: ReadonlySet<string> = new Set(FLAG_ENTRIES.map(([name]) => name));
+const FLAG_SET = SPACING_FLAG_SET;
 
-function spacingKey(v: unknown): string {
+export function spacingKey(v: unknown): string {
   return Array.isArray(v) ? v.join('_') : String(v);
+}
+
+/** The spacing entries of a property set: flags, then `margin` and `padding`. */
+export function spacingList(props: AnyProps): AnyStyle[] {
+  const list: AnyStyle[] = [];
+  for (const [name, entry] of FLAG_ENTRIES) if (props[name]) list.push(entry);
+  if (props.margin) list.push(handleMargins(props.margin as SpacingValue));
+  if (props.padding) list.push(handlePaddings(props.padding as SpacingValue));
+  return list;
 }
 
 /** Gives a component the spacing flags (m0-m4, mt0 … py4) and `margin`/`padding`. */
 export function withMarginPaddings<P extends object>(Wrapped: ComponentType<P>): KitWrapper<P & MarginPaddingProps> {
   const cache = new StyleCache<AnyStyle[]>();
-  const build = (props: AnyProps): AnyStyle[] => {
-    const list: AnyStyle[] = [];
-    for (const [name, entry] of FLAG_ENTRIES) if (props[name]) list.push(entry);
-    if (props.margin) list.push(handleMargins(props.margin as SpacingValue));
-    if (props.padding) list.push(handlePaddings(props.padding as SpacingValue));
-    return list;
-  };
+  const build = spacingList;
 
   function Spaced(props: AnyProps) {
     const rest: AnyProps = {};

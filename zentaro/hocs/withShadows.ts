@@ -6,6 +6,11 @@ import { StyleCache } from './styleCache';
 import type { AnyStyle, ShadowProps } from './styleProps';
 import type { KitWrapper } from './withColors';
 
+export function shadowList(props: AnyProps): AnyStyle[] {
+  const { shadow } = props;
+  return shadow ? [elevationShadowStyle(shadow === true ? undefined : Number(shadow))] : [];
+}
+
 /** Gives a view the `shadow` property: true for the default elevation, or an elevation number. */
 export function withShadows<P extends object>(Wrapped: ComponentType<P>): KitWrapper<P & ShadowProps> {
   const cache = new StyleCache<AnyStyle>();

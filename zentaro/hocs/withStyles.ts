@@ -32,22 +32,32 @@ const FLEX_1 = { flex: 1 } as const;
 const FLEX_0 = { flex: 0 } as const;
 const WRAP = { flexWrap: 'wrap' } as const;
 
+export const LAYOUT_TAKEN = TAKEN;
+
+/** The layout entries of a property set, in precedence order. */
+export function layoutList(props: AnyProps): AnyStyle[] {
+  const list: AnyStyle[] = [FLEX_1];
+  const { flex } = props;
+  // A number, 0 included, is the flex value itself; false stops the default stretch.
+  if (typeof flex === 'number') list.push(flex === 0 ? FLEX_0 : { flex });
+  else if (flex === false) list.push(FLEX_0);
+  else if (flex) list.push({ flex: Number(flex) || 1 });
+  for (const [name, entry] of FLAG_ENTRIES) if (props[name]) list.push(entry);
+  if (props.space) list.push({ justifyContent: `space-${String(props.space)}` });
+  if (props.wrap) list.push(WRAP);
+  for (const [name, entry] of CARD_ENTRIES) if (props[name]) list.push(entry);
+  return list;
+}
+
+export function layoutSignature(key: string, value: unknown): string {
+  if (key === 'flex' || key === 'space') return value !== undefined && value !== null ? `|${key}:${String(value)}` : '';
+  return value && key !== 'style' ? key + ',' : '';
+}
+
 /** Gives a view the layout flags: flex, row/column, alignment, `space`, `wrap` and the card radii. */
 export function withStyles<P extends object>(Wrapped: ComponentType<P>): KitWrapper<Omit<P, keyof LayoutProps> & LayoutProps> {
   const cache = new StyleCache<AnyStyle[]>();
-  const build = (props: AnyProps): AnyStyle[] => {
-    const list: AnyStyle[] = [FLEX_1];
-    const { flex } = props;
-    // A number, 0 included, is the flex value itself; false stops the default stretch.
-    if (typeof flex === 'number') list.push(flex === 0 ? FLEX_0 : { flex });
-    else if (flex === false) list.push(FLEX_0);
-    else if (flex) list.push({ flex: Number(flex) || 1 });
-    for (const [name, entry] of FLAG_ENTRIES) if (props[name]) list.push(entry);
-    if (props.space) list.push({ justifyContent: `space-${String(props.space)}` });
-    if (props.wrap) list.push(WRAP);
-    for (const [name, entry] of CARD_ENTRIES) if (props[name]) list.push(entry);
-    return list;
-  };
+  const build = layoutList;
 
   function Styled(props: AnyProps) {
     const rest: AnyProps = {};
@@ -55,9 +65,7 @@ export function withStyles<P extends object>(Wrapped: ComponentType<P>): KitWrap
     for (const key in props) {
       const value = props[key];
       if (TAKEN.has(key)) {
-        if (key === 'flex' || key === 'space') {
-          if (value !== undefined && value !== null) signature += `|${key}:${String(value)}`;
-        } else if (value && key !== 'style') signature += key + ',';
+        signature += layoutSignature(key, value);
         continue;
       }
       rest[key] = value;

@@ -1,13 +1,10 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Animated, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { createElement, markLayer } from '../../hocs/createElement';
+import { createElement, named } from '../../hocs/createElement';
 import type { AnyProps } from '../../hocs/createElement';
+import { resolveBox } from '../../hocs/fused';
 import type { ColorProps, LayoutProps, MarginPaddingProps, ShadowProps } from '../../hocs/styleProps';
-import { withColors } from '../../hocs/withColors';
-import { withMarginPaddings } from '../../hocs/withMarginPaddings';
-import { withShadows } from '../../hocs/withShadows';
-import { withStyles } from '../../hocs/withStyles';
 
 export type BoxProps = ColorProps & LayoutProps & ShadowProps & MarginPaddingProps;
 
@@ -17,17 +14,14 @@ export type BlockProps = Omit<ViewProps, 'style'> &
     // Animated style values are accepted when `animated` is set.
     style?: ViewProps['style'] | Animated.WithAnimatedValue<ViewProps['style']>;
     ref?: Ref<View>;
+    children?: ReactNode;
   };
 
-function BlockView({ animated = false, ...props }: AnyProps) {
-  return createElement(animated ? Animated.View : View, props);
+// The layers withColors, withStyles, withShadows and withMarginPaddings, resolved in one pass.
+function Block(props: BlockProps) {
+  const { rest, style } = resolveBox(props as AnyProps);
+  rest.style = style;
+  return createElement(props.animated ? Animated.View : View, rest);
 }
-BlockView.displayName = 'Block';
-markLayer(BlockView);
 
-const Block = withColors()(withStyles(withShadows(withMarginPaddings(BlockView)))) as unknown as ((props: BlockProps) => React.ReactNode) & {
-  displayName?: string;
-  WrappedComponent: unknown;
-};
-
-export default Block;
+export default named(Block, 'withColors(withStyles(withShadows(withMarginPaddings', View) as typeof Block & { WrappedComponent: unknown; displayName?: string };

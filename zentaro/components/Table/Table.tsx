@@ -1,9 +1,9 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import { Animated, Dimensions, FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
-import { useNativeDriver } from '../../utils/nativeDriver';
 import { renderProp } from '../../utils/renderProp';
 import type { RenderProp, RenderPropArgs } from '../../utils/renderProp';
 import ShimmerPlaceHolder from '../Shimmer';
@@ -76,7 +76,7 @@ const same = <T,>(v: T) => v;
 const EMPTY: readonly TableRow[] = [];
 const NO_TITLES: Record<string, ReactNode> = {};
 
-function plainEqual(a: unknown, b: unknown, depth = 2): boolean {
+function plainEqual(a: unknown, b: unknown, depth = 3): boolean {
   if (Object.is(a, b)) return true;
   if (depth === 0 || !a || !b || typeof a !== 'object' || typeof b !== 'object' || React.isValidElement(a) || React.isValidElement(b)) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
@@ -86,7 +86,7 @@ function plainEqual(a: unknown, b: unknown, depth = 2): boolean {
   return ka.every((k) => plainEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], depth - 1));
 }
 
-/** The previous value while the new one has the same content (two levels deep). */
+/** The previous value while the new one has the same content (three levels deep). */
 function useStable<T>(value: T): T {
   const ref = useRef(value);
   if (!plainEqual(ref.current, value)) ref.current = value;
@@ -129,74 +129,77 @@ type Ctx = {
   renderFixedCell: AnyRender;
   translateFixedColumnHeader: (v: unknown) => unknown;
   columnRenderers: Readonly<Record<string, AnyRender>>;
-  frozenShift: Animated.Value;
 };
 
-function Frame({ ctx, style, children, testID }: { ctx: Ctx; style: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+// Cells are plain function calls, not components: a grid draws thousands of them.
+function frame(ctx: Ctx, style: StyleProp<ViewStyle>, content: () => ReactNode, key?: string, testID?: string): ReactNode {
   if (ctx.loading) {
     return (
-      <View style={{ width: ctx.cellWidth, height: ctx.cellHeight }}>
+      <View key={key} style={{ width: ctx.cellWidth, height: ctx.cellHeight }}>
         <ShimmerPlaceHolder width={ctx.cellWidth - 20} height={ctx.cellHeight - 20} style={{ position: 'absolute', top: 10, left: 10 }} />
       </View>
     );
   }
   return (
-    <View style={style} testID={testID}>
-      {children}
+    <View key={key} style={style} testID={testID}>
+      {content()}
     </View>
   );
 }
 
-function FrozenCell({ ctx, row, index, value }: { ctx: Ctx; row: TableRow | undefined; index: number; value: unknown }) {
+function frozenCell(ctx: Ctx, row: TableRow | undefined, index: number, value: unknown, key?: string): ReactNode {
   const shown = ctx.translateFixedColumnHeader(isBlank(value) ? '' : value);
-  const content = ctx.renderFixedCell
-    ? renderProp(ctx.renderFixedCell, { value: shown, index, rowData: row, ...ctx.columnCellText })
-    : <Text {...ctx.columnCellText}>{printable(shown)}</Text>;
-  return (
-    <Animated.View style={[frozenLayer, { transform: [{ translateX: ctx.frozenShift }] }]}>
-      <Frame ctx={ctx} style={[ctx.styles.cell, ctx.columnCellStyle]}>
-        {content}
-      </Frame>
-    </Animated.View>
+  return frame(
+    ctx,
+    ctx.columnCellStyle,
+    () =>
+      ctx.renderFixedCell ? (
+        renderProp(ctx.renderFixedCell, { value: shown, index, rowData: row, ...ctx.columnCellText })
+      ) : (
+        <Text {...ctx.columnCellText}>{printable(shown)}</Text>
+      ),
+    key,
+    `table.frozen.${index}`,
   );
 }
 
-function BodyCell({ ctx, row, rowIndex, columnIndex, columnKey, value, position }: {
-  ctx: Ctx;
-  row: TableRow;
-  rowIndex: number;
-  columnIndex: number;
-  columnKey: string;
-  value: unknown;
-  position: number;
-}) {
-  const background = { backgroundColor: position % 2 ? ctx.oddColor : ctx.evenColor };
-  const item = typeof value === 'function' ? (value as (r: TableRow) => ReactNode)(row) : value;
-  const renderer = ctx.columnRenderers[columnKey];
-  let content: ReactNode;
-  if (renderer) content = renderProp(renderer, { item, index: `${rowIndex + columnIndex}${JSON.stringify(columnKey)}`, ...ctx.cellText });
-  else if (typeof value === 'function') content = <View {...(ctx.cellText as object)}>{printable(item)}</View>;
-  else content = <Text {...ctx.cellText}>{printable(item)}</Text>;
-  return (
-    <Frame ctx={ctx} style={[ctx.styles.cell, ctx.cellStyle, background]} testID={`table.cell.${rowIndex}.${columnIndex}`}>
-      {content}
-    </Frame>
+function bodyCell(ctx: Ctx, row: TableRow, rowIndex: number, columnIndex: number, columnKey: string, value: unknown, position: number): ReactNode {
+  const style = [ctx.styles.cell, ctx.cellStyle, position % 2 ? { backgroundColor: ctx.oddColor } : { backgroundColor: ctx.evenColor }];
+  return frame(
+    ctx,
+    style,
+    () => {
+      const item = typeof value === 'function' ? (value as (r: TableRow) => ReactNode)(row) : value;
+      const renderer = ctx.columnRenderers[columnKey];
+      if (renderer) return renderProp(renderer, { item, index: `${rowIndex + columnIndex}${JSON.stringify(columnKey)}`, ...ctx.cellText });
+      if (typeof value === 'function') return <View {...(ctx.cellText as object)}>{printable(item)}</View>;
+      return <Text {...ctx.cellText}>{printable(item)}</Text>;
+    },
+    columnKey,
+    `table.cell.${rowIndex}.${columnIndex}`,
   );
 }
 
-const frozenLayer: ViewStyle = { zIndex: 1, backgroundColor: BaseColor.whiteColor };
-
-const Row = memo(function Row({ row, index, ctx }: { row: TableRow; index: number; ctx: Ctx }) {
+const BodyRow = memo(function BodyRow({ row, index, ctx }: { row: TableRow; index: number; ctx: Ctx }) {
   const record = row && typeof row === 'object' ? row : {};
   return (
     <View style={ctx.styles.header} testID={`table.row.${index}`}>
-      {ctx.frozenKey !== false ? <FrozenCell ctx={ctx} row={record} index={index} value={record[ctx.frozenKey]} /> : null}
-      {ctx.columns.map((key, c) => (
-        <BodyCell key={key} ctx={ctx} row={record} rowIndex={index} columnIndex={c} columnKey={key} value={record[key]} position={index} />
-      ))}
+      {ctx.columns.map((key, c) => bodyCell(ctx, record, index, c, key, record[key], index))}
     </View>
   );
 });
+
+// Without renderFixedCell a frozen cell depends on its value alone, so the frozen list is given the
+// values: a change elsewhere in the rows leaves it untouched.
+type FrozenItem = { value: unknown; row?: TableRow };
+
+const FrozenRow = memo(function FrozenRow({ item, index, ctx }: { item: FrozenItem; index: number; ctx: Ctx }) {
+  return <>{frozenCell(ctx, item.row, index, item.value)}</>;
+});
+
+function sameItems(a: readonly FrozenItem[], b: readonly FrozenItem[]): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x.value, b[i].value) && x.row === b[i].row);
+}
 
 type EdgeProps = {
   ctx: Ctx;
@@ -209,34 +212,30 @@ type EdgeProps = {
   intersectionStyle: StyleProp<ViewStyle>;
   style: StyleProp<ViewStyle>;
   translate: (v: string) => ReactNode;
+  scrollRef: React.RefObject<ScrollView | null>;
   testID: string;
 };
 
-function EdgeRow({ ctx, titles, intersection, cell, intersectionCell, textProps, cellStyle, intersectionStyle, style, translate, testID }: EdgeProps) {
-  const draw = (slot: AnyRender, title: ReactNode, index: number) =>
+/** The header or footer row: an intersection cell, then titles in a view that follows the body sideways. */
+const EdgeRow = memo(function EdgeRow({ ctx, titles, intersection, cell, intersectionCell, textProps, cellStyle, intersectionStyle, style, translate, scrollRef, testID }: EdgeProps) {
+  const draw = (slot: AnyRender, title: ReactNode, index: number) => () =>
     slot ? renderProp(slot, { value: title, index, ...textProps }) : <Text {...textProps}>{titled(translate, title)}</Text>;
   return (
     <View style={[ctx.styles.header, style]} testID={testID}>
-      {intersection !== null ? (
-        <Animated.View style={[frozenLayer, { transform: [{ translateX: ctx.frozenShift }] }]}>
-          <Frame ctx={ctx} style={[ctx.styles.cell, cellStyle, intersectionStyle]}>
-            {draw(intersectionCell, intersection, 0)}
-          </Frame>
-        </Animated.View>
-      ) : null}
-      {titles.map((title, i) => (
-        <Frame key={`${i}`} ctx={ctx} style={[ctx.styles.cell, cellStyle]}>
-          {draw(cell, title, i)}
-        </Frame>
-      ))}
+      {intersection !== null ? frame(ctx, [ctx.styles.cell, cellStyle, intersectionStyle], draw(intersectionCell, intersection, 0)) : null}
+      <ScrollView ref={scrollRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        {titles.map((title, i) => frame(ctx, [ctx.styles.cell, cellStyle], draw(cell, title, i), `${i}`))}
+      </ScrollView>
     </View>
   );
-}
+});
+
+type Offset = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * The kit's data grid. Rows are virtualised; the header row sticks on top, and the frozen first
- * column is held in place against the sideways scroll by an animated offset, so scrolling never
- * redraws the Table. Cell sizes are fixed when the Table is created.
+ * The kit's data grid. The header row stays on top and the frozen first column on the left; both
+ * follow the body's scroll without the Table drawing again. Rows are virtualised, and cell sizes are
+ * fixed when the Table is created.
  */
 export default function Table(props: TableProps) {
   const {
@@ -283,17 +282,21 @@ export default function Table(props: TableProps) {
   // Sizes are fixed for the life of the Table.
   const [size] = useState(() => ({ cellWidth: props.cellWidth ?? 200, cellHeight: props.cellHeight ?? 50, borderWidth: props.borderWidth ?? 0.5 }));
   const [styles] = useState(() => generateStyles(size.cellWidth, size.cellHeight, size.borderWidth));
+  // The first drawing fills the screen; later rows come as the list scrolls.
+  const [firstRows] = useState(() => Math.max(10, Math.ceil(Dimensions.get('window').height / size.cellHeight) + 2));
   const scrollX = useRef(new Animated.Value(0)).current;
+  const headerRef = useRef<ScrollView>(null);
+  const footerRef = useRef<ScrollView>(null);
+  const bodyRef = useRef<FlatList<TableRow>>(null);
+  const frozenRef = useRef<FlatList<FrozenItem>>(null);
+  const dragging = useRef<'body' | 'frozen'>('body');
 
   const data = Array.isArray(rawData) ? rawData : EMPTY;
   const titlesByKey = rawTitles && typeof rawTitles === 'object' ? rawTitles : NO_TITLES;
   const frozenKey = typeof fixedColumnHeaderTitle === 'string' && fixedColumnHeaderTitle ? fixedColumnHeaderTitle : false;
   const first = data[0] && typeof data[0] === 'object' ? data[0] : undefined;
 
-  const columns = useMemo(() => {
-    const source = first ?? titlesByKey;
-    return Object.keys(source).filter((k) => k !== frozenKey);
-  }, [first, titlesByKey, frozenKey]);
+  const columns = useMemo(() => Object.keys(first ?? titlesByKey).filter((k) => k !== frozenKey), [first, titlesByKey, frozenKey]);
 
   const renderers: Record<string, AnyRender> = {};
   for (const key of columns) {
@@ -306,16 +309,6 @@ export default function Table(props: TableProps) {
   const stableColumnCellText = useStable(columnCellText);
   const stableCellStyle = useStable(cellStyle);
   const stableColumnCellStyle = useStable(columnCellStyle);
-  const stableFrozenStyle = useStable(FixedColumnHeaderStyle);
-
-  const frozenTitle: ReactNode = frozenKey
-    ? !isBlank(titlesByKey[frozenKey])
-      ? titlesByKey[frozenKey]
-      : first && !isBlank(first[frozenKey])
-        ? frozenKey
-        : ''
-    : null;
-  const titles = columns.map((k) => (first ? (!isBlank(titlesByKey[k]) ? titlesByKey[k] : k) : titlesByKey[k]));
 
   const ctx = useMemo<Ctx>(
     () => ({
@@ -330,11 +323,10 @@ export default function Table(props: TableProps) {
       cellText: stableCellText,
       columnCellText: stableColumnCellText,
       cellStyle: stableCellStyle,
-      columnCellStyle: [stableFrozenStyle, stableColumnCellStyle],
+      columnCellStyle: [styles.cell, stableColumnCellStyle],
       renderFixedCell,
       translateFixedColumnHeader,
       columnRenderers,
-      frozenShift: scrollX,
     }),
     [
       styles,
@@ -347,19 +339,85 @@ export default function Table(props: TableProps) {
       stableCellText,
       stableColumnCellText,
       stableCellStyle,
-      stableFrozenStyle,
       stableColumnCellStyle,
       renderFixedCell,
       translateFixedColumnHeader,
       columnRenderers,
-      scrollX,
     ],
   );
 
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver }), [scrollX]);
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<TableRow>) => <Row row={item} index={index} ctx={ctx} />, [ctx]);
+  // The header (and footer) follow the body sideways through a listener, not through drawing.
+  useEffect(() => {
+    if (!fixedRowHeader && !fixedRowFooter) return undefined;
+    const id = scrollX.addListener(({ value }) => {
+      headerRef.current?.scrollTo({ x: value, animated: false });
+      footerRef.current?.scrollTo({ x: value, animated: false });
+    });
+    return () => scrollX.removeListener(id);
+  }, [fixedRowHeader, fixedRowFooter, scrollX]);
+
+  const onScrollX = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }), [scrollX]);
+  const onBodyScroll = useCallback((e: Offset) => {
+    if (dragging.current === 'body') frozenRef.current?.scrollToOffset({ offset: e.nativeEvent.contentOffset.y, animated: false });
+  }, []);
+  const onFrozenScroll = useCallback((e: Offset) => {
+    if (dragging.current === 'frozen') bodyRef.current?.scrollToOffset({ offset: e.nativeEvent.contentOffset.y, animated: false });
+  }, []);
+  const renderBody = useCallback(({ item, index }: ListRenderItemInfo<TableRow>) => <BodyRow row={item} index={index} ctx={ctx} />, [ctx]);
+  const renderFrozen = useCallback(({ item, index }: ListRenderItemInfo<FrozenItem>) => <FrozenRow item={item} index={index} ctx={ctx} />, [ctx]);
+  const frozenItems = data.map((r) => {
+    const record = r && typeof r === 'object' ? r : {};
+    return { value: frozenKey === false ? undefined : record[frozenKey], row: renderFixedCell ? record : undefined };
+  });
+  const frozenRef0 = useRef(frozenItems);
+  if (!sameItems(frozenRef0.current, frozenItems)) frozenRef0.current = frozenItems;
+  const frozenData = frozenRef0.current;
+  const frozenKeyOf = useCallback((_: FrozenItem, index: number) => String(index), []);
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: size.cellHeight, offset: size.cellHeight * index, index }), [size]);
   const keyOf = useCallback((_: TableRow, index: number) => String(index), []);
+
+  const frozenTitle: ReactNode = frozenKey
+    ? !isBlank(titlesByKey[frozenKey])
+      ? titlesByKey[frozenKey]
+      : first && !isBlank(first[frozenKey])
+        ? frozenKey
+        : ''
+    : null;
+  const titles = useStable(
+    reverse
+      ? data.map((r, i) => (frozenKey && r && !isBlank(r[frozenKey]) ? printable(r[frozenKey]) : String(i + 1)))
+      : columns.map((k) => (first ? (!isBlank(titlesByKey[k]) ? titlesByKey[k] : k) : titlesByKey[k])),
+  );
+  const edgeStyles = useStable({
+    headerCellTextProps,
+    footerCellTextProps,
+    headerCellStyle,
+    footerCellStyle,
+    headerIntersectionCellStyle,
+    footerIntersectionCellStyle,
+    FixedRowHeaderStyle,
+    FixedRowFooterStyle,
+  });
+
+  const edge = (kind: 'header' | 'footer') => {
+    const isHeader = kind === 'header';
+    return (
+      <EdgeRow
+        ctx={ctx}
+        titles={titles}
+        intersection={isHeader ? (frozenKey ? frozenTitle : null) : fixedColumnFooterTitle ? (frozenTitle ?? '') : null}
+        cell={isHeader ? headerCell : footerCell}
+        intersectionCell={isHeader ? headerIntersectionCell : footerIntersectionCell}
+        textProps={isHeader ? edgeStyles.headerCellTextProps : edgeStyles.footerCellTextProps}
+        cellStyle={isHeader ? edgeStyles.headerCellStyle : edgeStyles.footerCellStyle}
+        intersectionStyle={isHeader ? edgeStyles.headerIntersectionCellStyle : edgeStyles.footerIntersectionCellStyle}
+        style={isHeader ? edgeStyles.FixedRowHeaderStyle : edgeStyles.FixedRowFooterStyle}
+        translate={translate}
+        scrollRef={isHeader ? headerRef : footerRef}
+        testID={`table.${kind}`}
+      />
+    );
+  };
 
   const emptyBody = renderEmpty ? (
     <>{renderProp(renderEmpty, { hasRefresher: Boolean(onRefresh) })}</>
@@ -369,72 +427,66 @@ export default function Table(props: TableProps) {
     </Text>
   );
 
-  const header = fixedRowHeader ? (
-    <EdgeRow
-      ctx={ctx}
-      titles={reverse ? data.map((r, i) => (frozenKey && r && !isBlank(r[frozenKey]) ? printable(r[frozenKey]) : String(i + 1))) : titles}
-      intersection={frozenKey ? frozenTitle : null}
-      cell={headerCell}
-      intersectionCell={headerIntersectionCell}
-      textProps={headerCellTextProps}
-      cellStyle={headerCellStyle}
-      intersectionStyle={headerIntersectionCellStyle}
-      style={FixedRowHeaderStyle}
-      translate={translate}
-      testID="table.header"
-    />
-  ) : null;
-
-  const footer = fixedRowFooter ? (
-    <EdgeRow
-      ctx={ctx}
-      titles={titles}
-      intersection={fixedColumnFooterTitle ? frozenTitle ?? '' : null}
-      cell={footerCell}
-      intersectionCell={footerIntersectionCell}
-      textProps={footerCellTextProps}
-      cellStyle={footerCellStyle}
-      intersectionStyle={footerIntersectionCellStyle}
-      style={FixedRowFooterStyle}
-      translate={translate}
-      testID="table.footer"
-    />
-  ) : null;
-
   const refresh = onRefresh ? (
     <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[BaseColor.primaryColor]} tintColor={BaseColor.primaryColor} />
   ) : undefined;
 
-  const width = (frozenKey ? size.cellWidth : 0) + (reverse ? data.length : columns.length) * size.cellWidth;
-
-  if (reverse) {
-    return (
-      <View style={[styles.container, style]} testID={testID}>
-        <Animated.ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16}>
-          <ScrollView style={{ width }} refreshControl={refresh} stickyHeaderIndices={header ? [0] : undefined}>
-            {header}
-            {data.length === 0 ? (
-              emptyBody
-            ) : (
-              <View style={styles.header}>
-                {frozenKey ? (
-                  <View style={styles.column}>
-                    {columns.map((key, k) => (
-                      <FrozenCell key={key} ctx={ctx} row={data[k]} index={k} value={key} />
-                    ))}
-                  </View>
-                ) : null}
-                {data.map((row, r) => (
-                  <View key={r} style={styles.column}>
-                    {columns.map((key, k) => (
-                      <BodyCell key={key} ctx={ctx} row={row ?? {}} rowIndex={r} columnIndex={k} columnKey={key} value={row?.[key]} position={k} />
-                    ))}
-                  </View>
-                ))}
+  const listBase = { getItemLayout, initialNumToRender: firstRows, scrollEventThrottle: 16 };
+  let body: ReactNode;
+  if (data.length === 0) {
+    body = emptyBody;
+  } else if (reverse) {
+    // Transposed: each row is a column, the frozen column lists the keys. Not virtualised.
+    body = (
+      <ScrollView refreshControl={refresh} onScroll={(e) => e.nativeEvent && scrollLoad && isNearEnd(e) && scrollLoad()} scrollEventThrottle={16}>
+        <View style={styles.header}>
+          {frozenKey ? <View style={[styles.column, FixedColumnHeaderStyle]}>{columns.map((key, k) => frozenCell(ctx, data[k], k, key, key))}</View> : null}
+          <Animated.ScrollView horizontal onScroll={onScrollX} scrollEventThrottle={16}>
+            {data.map((row, r) => (
+              <View key={r} style={styles.column}>
+                {columns.map((key, k) => bodyCell(ctx, row ?? {}, r, k, key, row?.[key], k))}
               </View>
-            )}
-            {footer}
-          </ScrollView>
+            ))}
+          </Animated.ScrollView>
+        </View>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={[styles.header, styles.fill]}>
+        {frozenKey ? (
+          <View style={[{ width: size.cellWidth }, FixedColumnHeaderStyle]} onTouchStart={() => (dragging.current = 'frozen')}>
+            <FlatList
+              ref={frozenRef}
+              data={frozenData}
+              renderItem={renderFrozen}
+              keyExtractor={frozenKeyOf}
+              {...listBase}
+              showsVerticalScrollIndicator={false}
+              onScroll={onFrozenScroll}
+            />
+          </View>
+        ) : null}
+        <Animated.ScrollView
+          horizontal
+          style={styles.fill}
+          onScroll={onScrollX}
+          scrollEventThrottle={16}
+          contentContainerStyle={bodyStyle}
+          onTouchStart={() => (dragging.current = 'body')}
+        >
+          <FlatList
+            ref={bodyRef}
+            style={{ width: columns.length * size.cellWidth }}
+            data={data}
+            renderItem={renderBody}
+            keyExtractor={keyOf}
+            {...listBase}
+            onScroll={onBodyScroll}
+            onEndReached={scrollLoad}
+            onEndReachedThreshold={0.3}
+            refreshControl={refresh}
+          />
         </Animated.ScrollView>
       </View>
     );
@@ -442,22 +494,13 @@ export default function Table(props: TableProps) {
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Animated.ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={bodyStyle}>
-        <FlatList
-          style={{ width }}
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={header}
-          stickyHeaderIndices={header ? [0] : undefined}
-          ListFooterComponent={footer}
-          ListEmptyComponent={emptyBody}
-          onEndReached={scrollLoad}
-          onEndReachedThreshold={0.3}
-          refreshControl={refresh}
-        />
-      </Animated.ScrollView>
+      {fixedRowHeader ? edge('header') : null}
+      {body}
+      {fixedRowFooter ? edge('footer') : null}
     </View>
   );
+}
+
+function isNearEnd({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }: Offset): boolean {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 0.3 * layoutMeasurement.height;
 }

@@ -12,6 +12,7 @@ export function generateStyles(cellWidth = 200, cellHeight = 50, borderWidth = 0
       flexShrink: 1,
     },
     body: { marginLeft: cellWidth },
+    fill: { flexGrow: 1, flexShrink: 1 },
     column: { flexDirection: 'column' },
     header: { flexDirection: 'row' },
     footer: { flexDirection: 'row' },

@@ -1,14 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import { Text as NativeText } from 'react-native';
 import type { TextProps as NativeTextProps } from 'react-native';
-import { BaseColor } from '../../config';
-import { createElement, markLayer } from '../../hocs/createElement';
+import { createElement, named } from '../../hocs/createElement';
 import type { AnyProps } from '../../hocs/createElement';
+import { resolveText } from '../../hocs/fused';
 import type { ColorProps, MarginPaddingProps } from '../../hocs/styleProps';
-import { withColors } from '../../hocs/withColors';
-import { withFont } from '../../hocs/withFont';
 import type { FontProps } from '../../hocs/withFont';
-import { withMarginPaddings } from '../../hocs/withMarginPaddings';
 
 export type TextProps = Omit<NativeTextProps, 'disabled'> &
   FontProps &
@@ -18,14 +15,13 @@ export type TextProps = Omit<NativeTextProps, 'disabled'> &
     ref?: Ref<NativeText>;
   };
 
-function TextView({ numberOfLines = 10, children = '', ...props }: AnyProps) {
-  return createElement(NativeText, { numberOfLines, children, ...props });
+// withFont over withMarginPaddings over withColors("color", textPrimaryColor), resolved in one pass.
+function Text(props: TextProps) {
+  const { rest, style } = resolveText(props as AnyProps);
+  if (rest.numberOfLines === undefined) rest.numberOfLines = 10;
+  if (rest.children === undefined) rest.children = '';
+  rest.style = style;
+  return createElement(NativeText, rest);
 }
-TextView.displayName = 'Text';
-markLayer(TextView);
 
-const Text = withFont()(withMarginPaddings(withColors('color', BaseColor.textPrimaryColor)(TextView))) as unknown as ((
-  props: TextProps,
-) => ReactNode) & { displayName?: string; WrappedComponent: unknown };
-
-export default Text;
+export default named(Text, 'withFont(withMarginPaddings(withColors', NativeText) as typeof Text & { WrappedComponent: unknown; displayName?: string };
