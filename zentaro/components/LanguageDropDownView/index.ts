@@ -1,0 +1,2 @@
+export { default } from './LanguageDropDownView';
+export type { LanguageDropDownViewProps } from './LanguageDropDownView';

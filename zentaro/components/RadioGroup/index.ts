@@ -1,0 +1,2 @@
+export { default, Radio } from './RadioGroup';
+export type { RadioGroupProps, RadioOption, RadioRender, RadioRenderArgs } from './RadioGroup';
