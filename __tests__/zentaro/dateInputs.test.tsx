@@ -53,7 +53,7 @@ describe('DatePickerInput', () => {
     expect(screen.queryByTestId('datePicker.calendar')).toBeNull();
     rerender(<DatePickerInput dateLibrary={dateLibrary} name="tarih" editable />);
     expect(screen.getByLabelText('right-btn-tarih')).toBeTruthy();
-    expect(screen.UNSAFE_root.findAll((n) => n.type === 'TextInput' && n.props.editable === true)).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'TextInput' && n.props.editable === true)).toHaveLength(1);
   });
 });
 

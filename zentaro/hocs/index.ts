@@ -39,3 +39,5 @@ export type { ErrorHandlerProps } from './withErrorHandler';
 export type { HideFormElementProps } from './withHideFormElement';
 export type { LoadingScreenOptions } from './withLoadingScreen';
 export type { MaskFilter, MaskProps } from './withMask';
+export { setPlainAlert } from '../platform/plainAlert';
+export type { PlainAlert } from '../platform/plainAlert';
