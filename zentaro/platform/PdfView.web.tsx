@@ -77,13 +77,15 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
 }
 
 export default function PdfView({ source, style, renderActivityIndicator, onLoadComplete, onError, errorText = PDF_ERROR_TEXT, testID }: PdfViewProps) {
-  const input = useMemo(() => readPdfSource(source), [source]);
+  // Callers often pass a fresh source record on every drawing: the document is read again only when its address changes.
+  const uri = source?.uri;
+  const input = useMemo(() => readPdfSource({ uri }), [uri]);
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [failed, setFailed] = useState(input.kind === 'invalid');
   const [width, setWidth] = useState(0);
   const callbacks = useRef({ onLoadComplete, onError });
   callbacks.current = { onLoadComplete, onError };
-  const headers = source.headers;
+  const headerKey = JSON.stringify(source.headers ?? {});
 
   useEffect(() => {
     setDoc(null);
@@ -101,7 +103,7 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
         const task = lib.getDocument(
           input.kind === 'data'
             ? { data: pdfBytes(input.base64), isEvalSupported: false, verbosity: 0 }
-            : { url: input.uri, httpHeaders: headers, isEvalSupported: false, verbosity: 0 },
+            : { url: input.uri, httpHeaders: JSON.parse(headerKey) as Record<string, string>, isEvalSupported: false, verbosity: 0 },
         );
         destroy = () => void task.destroy();
         return task.promise;
@@ -120,7 +122,7 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
       cancelled = true;
       destroy?.();
     };
-  }, [input, headers]);
+  }, [input, headerKey]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.floor(e.nativeEvent.layout.width);
