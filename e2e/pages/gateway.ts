@@ -1,0 +1,53 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export type RecordedRequest = { method: string; path: string; headers: Record<string, string>; json: unknown; body: string };
+
+/** The local gateway's control endpoint, as the browser tests use it. */
+export class GatewayControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__gateway/reset');
+  }
+
+  async setCase(c: Record<string, unknown>): Promise<void> {
+    const res = await this.request.post('/__gateway/case', { data: c });
+    if (!res.ok()) throw new Error(`gateway case refused: ${await res.text()}`);
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    const res = await this.request.get('/__gateway/requests');
+    const body = await res.json();
+    return (Array.isArray(body) ? body : body.requests) as RecordedRequest[];
+  }
+
+  async requestsTo(suffix: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter((r) => r.path.endsWith(suffix));
+  }
+
+  async state(): Promise<Record<string, unknown>> {
+    return (await (await this.request.get('/__gateway/state')).json()) as Record<string, unknown>;
+  }
+}
+
+/** Collects console errors and unhandled rejections of a page; a test ends by expecting none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
+/** Every value the web build persisted in the browser's storage. */
+export async function storedValues(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const k = window.localStorage.key(i);
+      if (k != null) out[k] = window.localStorage.getItem(k) ?? '';
+    }
+    return out;
+  });
+}
