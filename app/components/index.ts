@@ -4,8 +4,12 @@ export * from '../../zentaro';
 export { SafeAreaView } from 'react-native-safe-area-context';
 export { Header } from './Header';
 export { TabbarItem } from './TabbarItem';
+export { OnayComponent } from './OnayComponent';
+export { ProfileDetail } from './ProfileDetail';
 export type { HeaderProps, HeaderType } from './Header';
 export type { TabbarItemProps } from './TabbarItem';
+export type { OnayComponentProps, PolicyDocument } from './OnayComponent';
+export type { ProfileDetailProps } from './ProfileDetail';
 
 const components = {};
 export default components;

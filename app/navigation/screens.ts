@@ -2,12 +2,15 @@
 import { Placeholder } from '../screens/Placeholder';
 import Anasayfa from '../screens/Anasayfa';
 import AnasayfaIletisim from '../screens/AnasayfaIletisim';
+import OturumAc from '../screens/OturumAc';
+import Karsilama from '../screens/Karsilama';
+import SurucuISGOnay from '../screens/SurucuISGOnay';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
 export const stackScreens = {
-  OturumAc: Placeholder,
-  Karsilama: Placeholder,
+  OturumAc,
+  Karsilama,
   SMSOnay: Placeholder,
   SifreYenile: Placeholder,
   NakliyeciAltMenu: Placeholder,
@@ -47,7 +50,7 @@ export const stackScreens = {
   DilDegistir: Placeholder,
   SifreDegistir: Placeholder,
   Panelim: Placeholder,
-  SurucuISGOnay: Placeholder,
+  SurucuISGOnay,
 } satisfies Record<Exclude<StackRouteName, 'BottomTabNavigator'>, ComponentType<never>>;
 
 export const tabScreens = {

@@ -1,0 +1,133 @@
+/**
+ * @jest-environment node
+ */
+jest.mock('react-native-modal', () => require('../../jest/mocks/react-native-modal'));
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Karsilama from '../../app/screens/Karsilama';
+import { navigate } from '../../app/navigation/navigate';
+import { isSensorAvailable } from '../../app/platform/biometrics';
+import { getPushToken } from '../../app/platform/notifications';
+import { checkStoreVersion } from '../../app/platform/versionCheck';
+import { actions } from '../../app/store';
+import { deviceStorage, freshStore, gatewayPerFile, settings } from '../../jest/storeHarness';
+import { renderScreen } from '../../jest/renderScreen';
+
+jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('../../app/platform/biometrics', () => ({ isSensorAvailable: jest.fn(async () => false), promptBiometric: jest.fn() }));
+jest.mock('../../app/platform/notifications', () => ({ getPushToken: jest.fn(async () => null) }));
+jest.mock('../../app/platform/deviceInfo', () => ({
+  describeDevice: async () => ({ deviceId: 'dev-1', modelDevice: 'Pixel 9', systemName: 'ANDROID', systemVersion: '16' }),
+}));
+jest.mock('../../app/platform/versionCheck', () => ({ checkStoreVersion: jest.fn(async () => ({ isNeeded: false })), openStoreAndExit: jest.fn() }));
+
+const gateway = gatewayPerFile();
+const navigateMock = jest.mocked(navigate);
+
+beforeEach(() => {
+  navigateMock.mockClear();
+  jest.mocked(isSensorAvailable).mockResolvedValue(false);
+  jest.mocked(getPushToken).mockResolvedValue(null);
+  jest.mocked(checkStoreVersion).mockResolvedValue({ isNeeded: false });
+});
+
+/** Signs in for real, then opens the welcome screen as the sign-in screen would. */
+async function welcome(username: string, password: string) {
+  const s = freshStore();
+  await s.ready;
+  await s.store.dispatch(actions.authentication({ username, password, rememberMe: false }));
+  since = gateway().requests().length;
+  const view = renderScreen(Karsilama as never, s.store);
+  return { ...view, store: s.store };
+}
+
+// Requests sent since the welcome screen opened.
+let since = 0;
+const after = () => gateway().requests().slice(since);
+const sent = (suffix: string) => after().filter((r) => r.path.endsWith(suffix));
+
+describe('welcome screen', () => {
+  it.each([
+    { name: 'due', username: 'surucu1', password: 'Sürücü 1ş', route: ['SurucuISGOnay'] },
+    { name: 'not due', username: 'surucu2', password: 'Surucu2+', route: ['Dashboard', { teslimatIndex: 0, nakliyeIndex: 0 }] },
+  ])('sends a driver whose safety approval is $name on', async ({ username, password, route }) => {
+    await welcome(username, password);
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith(...route));
+    expect(sent('/tanim-depo-yeri-liste-hepsi')).toHaveLength(1);
+  });
+
+  it('opens the Dashboard for a driver whose safety check is refused', async () => {
+    gateway().setCase({ case: 'status', path: '/nak/sevkiyat/api/v1/ext/surucu-yonetimi/surucu-isg-bilgileri-getir', status: 200, body: { cevapMesajTuru: { id: 'W' }, cevapMesajAciklama: 'yok' } });
+    await welcome('surucu1', 'Sürücü 1ş');
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard', { teslimatIndex: 0, nakliyeIndex: 0 }));
+  });
+
+  it('lets a carrier with three firms choose one', async () => {
+    const { store } = await welcome('nakliyeci3', 'Çoklu Firma=3');
+    expect(await screen.findByText('Lütfen Nakliyeci Seçiniz')).toBeTruthy();
+    for (const ad of ['Güneş Lojistik', 'Öz/Çelik Taşımacılık', 'İnce Kardeşler Nakliye']) expect(screen.getByText(ad)).toBeTruthy();
+    fireEvent.press(screen.getByText('Öz/Çelik Taşımacılık'));
+    expect(store.getState().yetkiliFirma.secilenFirma).toEqual(expect.objectContaining({ kod: '03318' }));
+    expect(navigateMock).toHaveBeenCalledWith('Dashboard');
+  });
+
+  it('chooses the only firm without asking', async () => {
+    const { store } = await welcome('nakliyeci1', 'Nakliye+1&=');
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
+    expect(store.getState().yetkiliFirma.secilenFirma).toEqual(expect.objectContaining({ kod: '01505' }));
+    expect(screen.queryByText('Lütfen Nakliyeci Seçiniz')).toBeNull();
+  });
+
+  it('closing the chooser signs out and goes back', async () => {
+    const { navigation } = await welcome('nakliyeci3', 'Çoklu Firma=3');
+    await screen.findByText('Lütfen Nakliyeci Seçiniz');
+    fireEvent.press(screen.getByLabelText('cancel-btn'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(await deviceStorage.getItem('token')).toBeNull();
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('with a newer store version shows only the update alert', async () => {
+    jest.mocked(checkStoreVersion).mockResolvedValue({ isNeeded: true, storeUrl: 'market://details?id=x' });
+    expect(settings.prod).toBe(true);
+    await welcome('nakliyeci1', 'Nakliye+1&=');
+    expect(await screen.findByTestId('alert.text')).toHaveTextContent('Uygulamanın yeni sürümü var. Uygulamayı kullanmaya devam etmek için yeni sürümü indirmeniz gerekmektedir.');
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Uyarı');
+    expect(screen.getByLabelText('İNDİR')).toBeTruthy();
+    await act(async () => undefined);
+    expect(after()).toHaveLength(0);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('asks once about biometric sign-in where there is a sensor', async () => {
+    jest.mocked(isSensorAvailable).mockResolvedValue(true);
+    const first = await welcome('nakliyeci1', 'Nakliye+1&=');
+    fireEvent.press(await screen.findByLabelText('Evet'));
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
+    expect(await deviceStorage.getItem('authWithBio')).toBe('true');
+    first.unmount();
+
+    navigateMock.mockClear();
+    await welcome('nakliyeci1', 'Nakliye+1&=');
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('registers the device for push messages when there is a token, and not otherwise', async () => {
+    jest.mocked(getPushToken).mockResolvedValueOnce('push-token-1');
+    const first = await welcome('nakliyeci1', 'Nakliye+1&=');
+    await waitFor(() => expect(sent('/mobile-device-register')).toHaveLength(1));
+    expect(sent('/mobile-device-register')[0].json).toEqual({
+      appCode: 'SEVKIYAT',
+      token: 'push-token-1',
+      deviceId: 'dev-1',
+      modelDevice: 'Pixel 9',
+      systemName: 'ANDROID',
+      systemVersion: '16',
+    });
+    first.unmount();
+
+    await welcome('nakliyeci1', 'Nakliye+1&=');
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
+    expect(sent('/mobile-device-register')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { default, default as OnayComponent } from './OnayComponent';
+export type { OnayComponentProps, PolicyDocument } from './OnayComponent';

@@ -1,0 +1,2 @@
+export { default, default as ProfileDetail } from './ProfileDetail';
+export type { ProfileDetailProps } from './ProfileDetail';

@@ -1,0 +1,2 @@
+export { default } from './OturumAc';
+export type { OturumAcProps } from './OturumAc';
