@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { fontStack } from './fontStack';
 
 export const FontFamily = { default: 'Raleway' } as const;
 
@@ -18,7 +19,7 @@ export type FontWeightName = keyof typeof FontWeight;
 
 export type TypographyEntry = Required<Pick<TextStyle, 'fontSize' | 'fontWeight' | 'fontFamily'>>;
 
-const entry = (fontSize: number): TypographyEntry => ({ fontSize, fontWeight: FontWeight.regular, fontFamily: FontFamily.default });
+const entry = (fontSize: number): TypographyEntry => ({ fontSize, fontWeight: FontWeight.regular, fontFamily: fontStack(FontFamily.default) });
 
 export const Typography = {
   header: entry(34),

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { inflexible } from '../utils/flex';
 import { createElement, markLayer, named } from './createElement';
 import type { AnyProps } from './createElement';
 import { StyleCache } from './styleCache';
@@ -29,7 +30,7 @@ const TAKEN: ReadonlySet<string> = new Set<string>([
   ...CARD_ENTRIES.map(([n]) => n),
 ]);
 const FLEX_1 = { flex: 1 } as const;
-const FLEX_0 = { flex: 0 } as const;
+const FLEX_0 = inflexible;
 const WRAP = { flexWrap: 'wrap' } as const;
 
 export const LAYOUT_TAKEN = TAKEN;

@@ -28,7 +28,8 @@ export default function Overlay({ visible, onEscape, children, testID }: Overlay
     const el = node.current as unknown as HTMLElement | null;
     const previous = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
     el?.setAttribute?.('tabindex', '-1');
-    el?.focus?.({ preventScroll: true });
+    // A field inside that took the focus on mounting (autoFocus) keeps it.
+    if (!el?.contains(document.activeElement)) el?.focus?.({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || open[open.length - 1] !== token || platformDialogAbove()) return;
       escape.current?.();
