@@ -143,3 +143,10 @@ describe('Item, FlattenObject and MapArray', () => {
     expect(screen.getByText('C.')).toBeTruthy();
   });
 });
+
+describe('Item with record values', () => {
+  it('draws a nested record as text instead of failing', () => {
+    render(<Item keyVal="adres" value={{ il: 'Kocaeli' }} />);
+    expect(screen.getByText('{"il":"Kocaeli"}')).toBeTruthy();
+  });
+});

@@ -2,13 +2,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
+import { printable } from '../../utils/printable';
 import Text from '../Text';
 
 type CellProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; bold?: boolean } & Record<string, unknown>;
 
 export type ItemProps = {
   keyVal?: string;
-  value?: ReactNode;
+  value?: unknown;
   translate?: (key: string) => string;
   Tag?: ComponentType<CellProps>;
   leftProps?: CellProps;
@@ -38,7 +39,7 @@ export default function Item({
         {translate(keyVal)}
       </Tag>
       <Tag {...right} style={[styles.cell, rightStyle]}>
-        {value as ReactNode}
+        {printable(value)}
       </Tag>
     </View>
   );

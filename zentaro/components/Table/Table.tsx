@@ -4,6 +4,7 @@ import { Animated, Dimensions, FlatList, RefreshControl, ScrollView, View } from
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
+import { printable } from '../../utils/printable';
 import { renderProp } from '../../utils/renderProp';
 import type { RenderProp, RenderPropArgs } from '../../utils/renderProp';
 import ShimmerPlaceHolder from '../Shimmer';
@@ -95,18 +96,6 @@ function useStable<T>(value: T): T {
 
 function isBlank(v: unknown) {
   return v === undefined || v === null || v === '' || v === false;
-}
-
-/** Content a cell can draw: texts, numbers and elements as they are, anything else as text. */
-function printable(value: unknown): ReactNode {
-  if (value === undefined || value === null || value === false || value === true) return '';
-  if (typeof value === 'string' || typeof value === 'number' || React.isValidElement(value)) return value as ReactNode;
-  if (Array.isArray(value)) return value.every((v) => React.isValidElement(v) || typeof v === 'string' || typeof v === 'number') ? (value as ReactNode) : JSON.stringify(value);
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
 }
 
 function titled(translate: (v: string) => ReactNode, title: unknown): ReactNode {
