@@ -81,7 +81,7 @@ test.describe('public home', () => {
     await page.getByTestId('anasayfaIletisim.header.left.button').click();
     await expect(page.getByTestId('anasayfa.screen')).toBeVisible();
     await page.getByTestId('anasayfa.header.left.button').click();
-    await expect(page.getByTestId('placeholder.OturumAc.screen')).toBeVisible();
+    await expect(page.getByTestId('oturumAc.screen')).toBeVisible();
   });
 });
 
