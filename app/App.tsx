@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { NavigationState } from '@react-navigation/native';
 import { TabbarItem } from './components/TabbarItem';
 import { BaseColor } from './config/theme';
+import { compose, withAlertModal } from './hocs';
 import { onUncaughtError } from './fatalError';
 import AppContainer from './navigation/AppContainer';
 import { navigator } from './navigation/navigator';
@@ -20,7 +21,8 @@ import { persistor, store } from './store';
 
 installErrorHandlers(onUncaughtError);
 
-const Navigator = AppContainer;
+// Every screen receives the alert popup's operations as `screenProps`.
+const Navigator = compose(withAlertModal)(AppContainer);
 
 function OwnTabbar() {
   return (

@@ -51,6 +51,7 @@ test.describe('start-up', () => {
       const pill = page.getByTestId('languageDropDown.button');
       await expect(pill).toContainText('TR');
       await pill.click();
+      await page.getByRole('button', { name: 'EN', exact: true }).click();
       await expect(pill).toContainText('EN');
       // the public home's own texts stay Turkish
       await expect(page.getByText('Grup Şirketleri')).toBeVisible();

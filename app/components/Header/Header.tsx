@@ -81,7 +81,7 @@ export function Header({
 }: HeaderProps) {
   const row = (
     <SafeAreaView edges={['top']}>
-      <View style={[styles.row, { height: type === 1 ? heightHeader() : 45 }, style]}>
+      <View style={[styles.row, { height: type === 1 ? heightHeader() : 45 }, style]} testID={`${testID}.row`}>
         <TouchableOpacity style={[styles.left, styleLeft]} onPress={onPressLeft} role="button" testID={`${testID}.left.button`}>
           {renderLeft ? renderLeft() : <DefaultLeft type={type} companyLogo={companyLogo} />}
         </TouchableOpacity>
@@ -113,7 +113,7 @@ export function Header({
       </View>
     </SafeAreaView>
   );
-  if (type === 3) return <View testID={testID}>{row}</View>;
+  if (type === 3) return <View style={styles.plain} testID={testID}>{row}</View>;
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.background} imageStyle={styles.picture} testID={testID}>
       {row}
@@ -124,7 +124,9 @@ export function Header({
 export default Header;
 
 const styles = StyleSheet.create({
-  background: { width: '100%', overflow: 'hidden' },
+  // above the screen below it, so that sheets opened from the header's parts cover the screen on web
+  background: { width: '100%', overflow: 'hidden', zIndex: 1 },
+  plain: { zIndex: 1 },
   // without a size of its own the web image takes the picture's natural size
   picture: { width: '100%', height: '100%' },
   row: {

@@ -1,24 +1,43 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Icon, Text } from '../../../zentaro';
+import { StyleSheet, View } from 'react-native';
+import { DropDown, Icon, Text } from '../index';
 import { Hooks } from '../../store';
 
-/** The language switch of the public headers: a small pill with the current code. */
+const NO_FORM_WRAPPER = { disableHidden: true } as object;
+
+/**
+ * The language switch of the public headers: a small white pill with the current code; the whole
+ * pill opens the kit's option sheet.
+ */
 export function LanguageDropDown() {
   const { language, languageListShortened, changeLanguage } = Hooks.useChangeLanguage();
   const current = languageListShortened.find((l) => l.value === language);
-  const next = languageListShortened.find((l) => l.value !== language);
+  const options = languageListShortened.map((l) => ({ ...l, value: String(l.value), text: l.text }));
   return (
-    <TouchableOpacity
-      style={styles.pill}
-      role="button"
-      accessibilityLabel={current?.text ?? ''}
-      testID="languageDropDown.button"
-      onPress={() => next && changeLanguage(String(next.value))}
-    >
-      <Text style={styles.text}>{current?.text ?? ''}</Text>
-      <Icon name="chevron-down" size={12} color="white" />
-    </TouchableOpacity>
+    <View style={styles.pill} testID="languageDropDown.pill">
+      <DropDown
+      name="language"
+      // drawn without the form wrapper, whose white background would cover the pill
+      {...NO_FORM_WRAPPER}
+      label=""
+      labelStyle={styles.hidden}
+      options={options}
+      value={language}
+      onChange={(value) => changeLanguage(value)}
+      style={styles.field}
+      renderCenter={() => null}
+      renderCenterStyle={styles.none}
+      renderRightStyle={styles.fill}
+      renderRightTouch={{ p4: false, style: styles.touch, testID: 'languageDropDown.button', accessibilityLabel: current?.text ?? '' }}
+      icon={
+        <View style={styles.row}>
+          <Text style={styles.text}>{current?.text ?? ''}</Text>
+          <Icon name="chevron-down" size={12} color="white" />
+        </View>
+      }
+      errorStyle={styles.hidden}
+      />
+    </View>
   );
 }
 
@@ -32,9 +51,15 @@ const styles = StyleSheet.create({
     borderColor: 'white',
     borderRadius: 8,
     backgroundColor: 'transparent',
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
-  text: { color: 'white', textAlign: 'center', marginRight: 2 },
+  // the kit's field parts have a zero flex basis: minimum heights keep them the pill's inner height
+  field: { minHeight: 22, borderWidth: 0, backgroundColor: 'transparent', margin: 0, padding: 0, shadowOpacity: 0, elevation: 0 },
+  hidden: { display: 'none' },
+  none: { flex: 0, width: 0, backgroundColor: 'transparent' },
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  touch: { minHeight: 17, padding: 0, margin: 0, backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: 'white', textAlign: 'center', marginRight: 3 },
 });

@@ -1,4 +1,5 @@
 export { LanguageDropDown } from './LanguageDropDown';
+export { CompanyMenu } from './CompanyMenu';
 
 const headerWidgets = {};
 export default headerWidgets;
