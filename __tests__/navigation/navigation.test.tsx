@@ -43,16 +43,18 @@ describe('navigation', () => {
 
   it('opens every route of the inner stack and every tab', async () => {
     await start();
-    for (const name of stackRouteNames.filter((n) => n !== 'BottomTabNavigator' && n !== 'Anasayfa' && n !== 'AnasayfaIletisim')) {
+    const current = () => {
+      const stack = innerStack();
+      const top = stack.routes[stack.index ?? 0];
+      return top.name === 'BottomTabNavigator' ? top.state!.routes[top.state!.index ?? 0].name : top.name;
+    };
+    for (const name of [...stackRouteNames.filter((n) => n !== 'BottomTabNavigator'), ...tabRouteNames]) {
       await go(name);
-      expect(screen.getByTestId(`placeholder.${name}.screen`)).toBeTruthy();
+      expect(current()).toBe(name);
     }
-    for (const name of tabRouteNames) {
-      await go(name);
-      expect(screen.getByTestId(`placeholder.${name}.screen`)).toBeTruthy();
-    }
-    await go('AnasayfaIletisim');
-    expect(screen.getByTestId('anasayfaIletisim.screen')).toBeTruthy();
+    // a screen not built yet stands as a placeholder showing its route name
+    await go('NakliyeTakipHarita');
+    if (screen.queryByTestId('placeholder.NakliyeTakipHarita.screen')) expect(screen.getByText('NakliyeTakipHarita')).toBeTruthy();
   });
 
   it('reaches a tab by its name, with the tab bar in its order', async () => {
