@@ -35,6 +35,17 @@ const restoreIdle = createTransform(
   (outbound: unknown) => clearLoadingFlags(outbound),
 );
 
+// The tokens live in their own device-storage entries; the persisted store keeps no copy of them.
+const withoutTokens = createTransform(
+  (inbound: unknown) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const { token: _token, ...rest } = inbound as Record<string, unknown>;
+    return rest;
+  },
+  (outbound: unknown) => outbound,
+  { whitelist: ['auth'] },
+);
+
 export type MakeStoreOptions = {
   /** Restore time-out in ms (the app waits 100000; tests pass 0, since the timer is never cleared). */
   persistTimeout: number;
@@ -50,7 +61,7 @@ export function makeStore({ persistTimeout, storage = deviceStorage }: MakeStore
       storage: storage as PersistStorage,
       timeout: persistTimeout,
       stateReconciler: autoMergeLevel2,
-      transforms: [restoreIdle],
+      transforms: [restoreIdle, withoutTokens],
     },
     root,
   );

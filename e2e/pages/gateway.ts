@@ -30,16 +30,6 @@ export class GatewayControl {
   }
 }
 
-/** Collects console errors and unhandled rejections of a page; a test ends by expecting none. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return errors;
-}
-
 /** Every value the web build persisted in the browser's storage. */
 export async function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {

@@ -17,6 +17,7 @@ export class WelcomePage {
 
   async cancelFirmChoice(): Promise<void> {
     await expect(this.firmChooser).toBeVisible();
-    await this.page.getByRole('button', { name: 'İptal' }).click();
+    // The sheet's cancel row carries the kit's test label.
+    await this.page.getByRole('button', { name: 'cancel-btn' }).click();
   }
 }
