@@ -95,7 +95,7 @@ export default function Header({
 }
 
 const styles = StyleSheet.create({
-  background: { width: '100%' },
+  background: { width: '100%', overflow: 'hidden' },
   bar: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: Platform.OS === 'android' ? 0 : 10 },
   side: { flex: 1 },
   left: { flex: 1, justifyContent: 'center', width: 60 },
