@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { NavigationState } from '@react-navigation/native';
@@ -15,22 +15,25 @@ import { tabItems } from './navigation/routes';
 import { ownTabbarShown } from './ownTabbar';
 import { AlertHost } from './platform/alert';
 import { installErrorHandlers } from './platform/errorHandler';
+import { keepSplash } from './platform/splash';
 import { configureNotifications, showForegroundMessage, subscribeForegroundMessages } from './platform/notifications';
 import { StartupSheets } from './screens/Loading';
 import { persistor, store } from './store';
 
 installErrorHandlers(onUncaughtError);
+// The Loading screen hides the splash screen once the stored state is restored.
+keepSplash();
 
 // Every screen receives the alert popup's operations as `screenProps`.
 const Navigator = compose(withAlertModal)(AppContainer);
 
 function OwnTabbar() {
   return (
-    <View style={styles.tabbar} testID="app.tabbar">
+    <SafeAreaView edges={['bottom']} style={styles.tabbar} testID="app.tabbar">
       {tabItems.map((t) => (
         <TabbarItem key={t.route} title={t.title} icon={t.icon} nav={navigator} screen={t.route} />
       ))}
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
   tabbar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
+    paddingVertical: 4,
     backgroundColor: 'white',
     borderTopWidth: 1,
     borderTopColor: BaseColor.grayColor,

@@ -124,3 +124,15 @@ describe('app binders', () => {
     }
   });
 });
+
+describe('component index', () => {
+  it("hands out the app's Header in place of the kit's, and passes the kit's widgets on", () => {
+    const components = require('../../app/components');
+    const kit = require('../../zentaro');
+    expect(components.Header).toBe(Header);
+    expect(components.Header).not.toBe(kit.Header);
+    const passed = ['Block', 'Button', 'Card', 'CheckBox', 'CheckboxFilter', 'CompanyMenuView', 'CustomScrollView', 'DatePickerInput', 'DateTimePickerInput', 'Divider', 'DropDown', 'DropDownMulti', 'ErrorLabel', 'Filter', 'FilterSort', 'FlattenObject', 'Icon', 'Image', 'ImageInput', 'Item', 'Label', 'LanguageDropDownView', 'MapArray', 'MenuItem', 'MonthPickerInput', 'PdfModal', 'PolicyButton', 'Popup', 'Radio', 'RadioGroup', 'Selector', 'Sort', 'Table', 'Text', 'TextInput', 'TouchableOpacity', 'XCard', 'XForm', 'KeyboardAwareScrollView'];
+    for (const name of passed) expect([name, components[name]]).toEqual([name, kit[name]]);
+    expect(components.default).toEqual({});
+  });
+});

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import CompanyMenuView from '../../../zentaro/components/CompanyMenuView';
+import { CompanyMenuView } from '../index';
 import { imageOf } from '../../config/images';
 import { withHooks, withProps, withTranslate } from '../../hocs';
 
