@@ -146,7 +146,7 @@ describe('PolicyButton', () => {
     render(<PolicyButton policyList={[{ id: 1, title: 'Boş' }]} onFinish={onFinish} translate={(k) => (k === 'confirm' ? 'Onayla' : k)} />);
     expect(screen.getByText('Onayla')).toBeTruthy();
     fireEvent.press(main());
-    expect(spy).toHaveBeenCalledWith('No document was given.', undefined);
+    expect(spy).toHaveBeenCalledWith('Gösterilecek belge yok.', undefined);
     fireEvent.press(confirm());
     fireEvent.press(main());
     expect(onFinish).toHaveBeenCalled();

@@ -19,12 +19,12 @@ const ALLOWED_SCHEMES = /^(https?|file|content|bundle-assets|blob):/i;
 function readBase64(text: string): PdfInput {
   const base64 = text.replace(/\s+/g, '');
   if (base64.length % 4 !== 0 || !BASE64.test(base64)) {
-    return { kind: 'invalid', message: 'The document is not Base64 text.' };
+    return { kind: 'invalid', message: 'Belge Base64 biçiminde değil.' };
   }
   // "%PDF-" is the header of every PDF file.
   const head = String.fromCharCode(...toUint8Array(base64.slice(0, 8)));
   if (!head.startsWith('%PDF-')) {
-    return { kind: 'invalid', message: 'The document is not a PDF.' };
+    return { kind: 'invalid', message: 'Belge bir PDF değil.' };
   }
   return { kind: 'data', base64, uri: `data:application/pdf;base64,${base64}` };
 }
@@ -35,11 +35,11 @@ function readBase64(text: string): PdfInput {
  */
 export function readPdfSource(source: PdfSource | null | undefined): PdfInput {
   const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
-  if (!uri) return { kind: 'invalid', message: 'No document was given.' };
+  if (!uri) return { kind: 'invalid', message: 'Gösterilecek belge yok.' };
   if (DATA_PREFIX.test(uri)) return readBase64(uri.replace(DATA_PREFIX, ''));
-  if (/^data:/i.test(uri)) return { kind: 'invalid', message: 'The document is not a PDF.' };
+  if (/^data:/i.test(uri)) return { kind: 'invalid', message: 'Belge bir PDF değil.' };
   if (ALLOWED_SCHEMES.test(uri)) return { kind: 'url', uri };
-  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return { kind: 'invalid', message: 'The document address is not supported.' };
+  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return { kind: 'invalid', message: 'Belge adresi desteklenmiyor.' };
   return readBase64(uri);
 }
 
