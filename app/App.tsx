@@ -19,6 +19,7 @@ import { keepSplash } from './platform/splash';
 import { configureNotifications, showForegroundMessage, subscribeForegroundMessages } from './platform/notifications';
 import { StartupSheets } from './screens/Loading';
 import { persistor, store } from './store';
+import { LayerHost } from '../zentaro';
 
 installErrorHandlers(onUncaughtError);
 // The Loading screen hides the splash screen once the stored state is restored.
@@ -63,6 +64,7 @@ export default function App() {
             <StartupSheets />
           </PersistGate>
         </Provider>
+        <LayerHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,6 +9,7 @@ export { default as Icon } from './components/Icon';
 export { default as Image } from './components/Image';
 export { default as Item } from './components/Item';
 export { default as Label, ErrorLabel } from './components/Label';
+export { default as LayerHost } from './components/Modal/LayerHost';
 export { default as MapArray } from './components/MapArray';
 export { default as Popup } from './components/Popup';
 export { default as Selector } from './components/Selector';

@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { currentLayerHost, subscribeLayerHost } from './LayerHost.web';
 
 type OverlayProps = { visible: boolean; onEscape?: () => void; children?: ReactNode; testID?: string };
 
@@ -13,11 +15,14 @@ function platformDialogAbove(): boolean {
 }
 
 /**
- * The web form of the kit's modal surfaces: a fixed layer in the page, below the app's alert host. Unlike
- * the browser modal of react-native-web it does not trap focus, so the alert host can take it.
+ * The web form of the kit's modal surfaces: a fixed layer drawn in the LayerHost (below the app's alert
+ * host), else at the end of the page. Every view of react-native-web stacks on its own, so a layer left
+ * in place would be covered by the views after it. Unlike the browser modal of react-native-web it does
+ * not trap focus, so the alert host can take it.
  */
 export default function Overlay({ visible, onEscape, children, testID }: OverlayProps) {
   const node = useRef<View>(null);
+  const host = useSyncExternalStore(subscribeLayerHost, currentLayerHost, () => null);
   const escape = useRef(onEscape);
   escape.current = onEscape;
 
@@ -43,11 +48,13 @@ export default function Overlay({ visible, onEscape, children, testID }: Overlay
   }, [visible]);
 
   if (!visible) return null;
-  return (
+  const layer = (
     <View ref={node} role="dialog" style={styles.layer} testID={testID}>
       {children}
     </View>
   );
+  const target = host ?? (typeof document !== 'undefined' ? document.body : null);
+  return target ? createPortal(layer, target) : layer;
 }
 
 const styles = StyleSheet.create({
