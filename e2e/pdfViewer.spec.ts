@@ -26,6 +26,10 @@ test('the safety instruction from the gateway shows its first page in the docume
   expect(words).toContain('1. Fabrika sahasında azami hız 20 km/s');
   expect(await viewer.hasInk(1)).toBe(true);
   await expect(viewer.error).toHaveCount(0);
+  // Later pages are drawn when scrolled near.
+  await expect(viewer.pageCanvas(2)).toHaveAttribute('data-drawn', 'false');
+  await viewer.pageCanvas(2).scrollIntoViewIfNeeded();
+  expect(await viewer.drawnPage(2)).toMatch(/\d+\. /);
   expect(await gateway.requestsTo(DOCUMENT)).toHaveLength(1);
 });
 

@@ -25,12 +25,27 @@ function loadPdfJs(): Promise<PdfJs> {
   return pdfjs;
 }
 
-function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; width: number }) {
+type Loaded = { doc: PDFDocumentProxy; aspect: number };
+
+// Pages are drawn when they come near the visible part of the list; until then a blank of the
+// first page's proportions keeps the scroll length right.
+function PdfPage({ doc, index, width, aspect }: { doc: PDFDocumentProxy; index: number; width: number; aspect: number }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [label, setLabel] = useState(`Sayfa ${index}`);
   const [drawn, setDrawn] = useState(false);
+  const [near, setNear] = useState(index === 1 || typeof IntersectionObserver === 'undefined');
+  const [height, setHeight] = useState(Math.floor(width * aspect));
 
   useEffect(() => {
+    const el = canvas.current;
+    if (near || !el) return undefined;
+    const watcher = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), { rootMargin: '100% 0px' });
+    watcher.observe(el);
+    return () => watcher.disconnect();
+  }, [near]);
+
+  useEffect(() => {
+    if (!near) return undefined;
     let cancelled = false;
     let task: { cancel(): void; promise: Promise<void> } | null = null;
     (async () => {
@@ -43,8 +58,7 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
       const el = canvas.current;
       el.width = Math.floor(viewport.width);
       el.height = Math.floor(viewport.height);
-      el.style.width = `${Math.floor(viewport.width / ratio)}px`;
-      el.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      setHeight(Math.floor(viewport.height / ratio));
       const context = el.getContext('2d');
       if (!context) return;
       task = page.render({ canvasContext: context, viewport });
@@ -62,7 +76,7 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
       cancelled = true;
       task?.cancel();
     };
-  }, [doc, index, width]);
+  }, [doc, index, width, near]);
 
   return (
     <canvas
@@ -71,7 +85,7 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
       aria-label={label}
       data-testid={`pdf.page${index}.canvas`}
       data-drawn={drawn ? 'true' : 'false'}
-      style={{ display: 'block', margin: '0 auto 8px', backgroundColor: '#FFFFFF' }}
+      style={{ display: 'block', margin: '0 auto 8px', backgroundColor: '#FFFFFF', width, height }}
     />
   );
 }
@@ -80,7 +94,7 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
   // Callers often pass a fresh source record on every drawing: the document is read again only when its address changes.
   const uri = source?.uri;
   const input = useMemo(() => readPdfSource({ uri }), [uri]);
-  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [failed, setFailed] = useState(input.kind === 'invalid');
   const [width, setWidth] = useState(0);
   const callbacks = useRef({ onLoadComplete, onError });
@@ -88,7 +102,7 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
   const headerKey = JSON.stringify(source.headers ?? {});
 
   useEffect(() => {
-    setDoc(null);
+    setLoaded(null);
     if (input.kind === 'invalid') {
       setFailed(true);
       callbacks.current.onError?.(new Error(input.message));
@@ -108,10 +122,12 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
         destroy = () => void task.destroy();
         return task.promise;
       })
-      .then((loaded) => {
-        if (cancelled || !loaded) return;
-        setDoc(loaded);
-        callbacks.current.onLoadComplete?.(loaded.numPages);
+      .then(async (doc) => {
+        if (cancelled || !doc) return;
+        const first = (await doc.getPage(1)).getViewport({ scale: 1 });
+        if (cancelled) return;
+        setLoaded({ doc, aspect: first.height / first.width });
+        callbacks.current.onLoadComplete?.(doc.numPages);
       })
       .catch((e: unknown) => {
         if (cancelled) return;
@@ -132,10 +148,10 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
   if (failed) return <PdfError text={errorText} testID={testID} style={style} />;
   return (
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
-      {doc && width > 0 ? (
+      {loaded && width > 0 ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.pages}>
-          {Array.from({ length: doc.numPages }, (_, i) => (
-            <PdfPage key={i} doc={doc} index={i + 1} width={width - 16} />
+          {Array.from({ length: loaded.doc.numPages }, (_, i) => (
+            <PdfPage key={i} doc={loaded.doc} index={i + 1} width={width - 16} aspect={loaded.aspect} />
           ))}
         </ScrollView>
       ) : (
