@@ -5,14 +5,17 @@ import AnasayfaIletisim from '../screens/AnasayfaIletisim';
 import OturumAc from '../screens/OturumAc';
 import Karsilama from '../screens/Karsilama';
 import SurucuISGOnay from '../screens/SurucuISGOnay';
+import SMSOnay from '../screens/SMSOnay';
+import SifreYenile from '../screens/SifreYenile';
+import SifreDegistir from '../screens/SifreDegistir';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
 export const stackScreens = {
   OturumAc,
   Karsilama,
-  SMSOnay: Placeholder,
-  SifreYenile: Placeholder,
+  SMSOnay,
+  SifreYenile,
   NakliyeciAltMenu: Placeholder,
   AcikBultenlerimSorgu: Placeholder,
   AcikBultenlerimListe: Placeholder,
@@ -48,7 +51,7 @@ export const stackScreens = {
   Anasayfa,
   AnasayfaIletisim,
   DilDegistir: Placeholder,
-  SifreDegistir: Placeholder,
+  SifreDegistir,
   Panelim: Placeholder,
   SurucuISGOnay,
 } satisfies Record<Exclude<StackRouteName, 'BottomTabNavigator'>, ComponentType<never>>;

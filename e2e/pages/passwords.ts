@@ -11,7 +11,8 @@ export class ForgotPasswordPage {
   }
 
   async chooseType(text: 'Nakliyeci' | 'Sürücü'): Promise<void> {
-    await this.page.getByTestId('sifreYenile.kullaniciTipi.dropdown').click();
+    // The drop-down opens from its right button, named after the field.
+    await this.page.getByRole('button', { name: 'right-btn-kullaniciTipi' }).click();
     await this.page.getByRole('button', { name: text, exact: true }).click();
   }
 

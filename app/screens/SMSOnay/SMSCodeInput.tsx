@@ -36,8 +36,13 @@ export default function SMSCodeInput({
 }: SMSCodeInputProps) {
   const [chars, setChars] = useState(() => spread(value, numberOfInputs));
   const boxes = useRef<(TextInput | null)[]>([]);
+  // The text last handed to onChangeText: when it comes back as `value`, the boxes already hold it
+  // (and a box focused since then must stay empty).
+  const reported = useRef<string | null>(null);
 
   useEffect(() => {
+    if (value === reported.current) return;
+    reported.current = null;
     setChars(spread(value, numberOfInputs));
   }, [value, numberOfInputs]);
 
@@ -57,7 +62,8 @@ export default function SMSCodeInput({
     setChars(next);
     if (i < numberOfInputs - 1) focus(i + 1);
     else onLast?.();
-    onChangeText(next.join(''));
+    reported.current = next.join('');
+    onChangeText(reported.current);
   };
 
   const onKeyPress = (i: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

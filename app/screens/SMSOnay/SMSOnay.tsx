@@ -1,0 +1,114 @@
+import type { ComponentType, FC } from 'react';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { translate } from '../../lang';
+import { BaseColor } from '../../config/theme';
+import { Header, Text, XForm } from '../../components';
+import { withHooks, withLoadingScreen } from '../../hocs';
+import type { XFormProps } from '../../components';
+import Countdown from './Countdown';
+import SMSCodeInput from './SMSCodeInput';
+
+export type SMSOnayProps = XFormProps & {
+  tekrarBeklemeSuresiSaniye: number;
+  zamanAsimiSaniye: number;
+  istekAdetMax: number;
+  getSMSOnay: () => Promise<unknown>;
+  SMSOnaylama: (code: string) => void;
+  loading: boolean;
+  translate: (key: string) => string;
+};
+
+/** Share of the wait that has passed, 0 to 100. */
+export function passedPercent(left: number, total: number): number {
+  if (!total) return 100;
+  return Math.min(100, Math.max(0, (1 - left / total) * 100));
+}
+
+/** The SMS second factor: six code boxes, the resend countdown, send and resend. */
+export class SMSOnayForm extends XForm<SMSOnayProps> {
+  static defaultProps = { translate };
+
+  // A press while the previous request is still running is dropped.
+  private sending = false;
+
+  componentDidUpdate(prev: SMSOnayProps) {
+    if (prev.loading && !this.props.loading) this.sending = false;
+  }
+
+  private send = () => {
+    if (this.sending || this.props.loading) return;
+    this.sending = true;
+    const code = String(this.state.values.smsOnayKod ?? '');
+    this.props.SMSOnaylama(code);
+  };
+
+  private resend = (restart: () => void) => {
+    if (this.sending || this.props.loading) return;
+    this.sending = true;
+    restart();
+    this.props.getSMSOnay().catch(() => undefined);
+    this.setState({ values: {} });
+  };
+
+  render() {
+    const t = this.props.translate;
+    return (
+      <View style={styles.screen} testID="smsOnay.screen">
+        <Header title={t('SMSOnay')} />
+        <View style={styles.body}>
+          <SMSCodeInput numberOfInputs={6} testID="smsOnay.kod" {...this.bindTextInput('smsOnayKod', {})} />
+          <Countdown seconds={this.props.tekrarBeklemeSuresiSaniye}>
+            {({ left, total, running, reset }) => {
+              const percent = passedPercent(left, total);
+              return (
+                <View>
+                  <View style={styles.track}>
+                    <View style={[styles.fill, { width: `${percent}%` }]} />
+                  </View>
+                  <Text center testID="smsOnay.yuzde.text">{`${Math.floor(percent)}%`}</Text>
+                  <View style={styles.row}>
+                    <Text testID="smsOnay.kalanSure.text">{String(left)}</Text>
+                    <TouchableOpacity
+                      style={styles.button}
+                      onPress={() => this.resend(reset)}
+                      accessibilityRole="button"
+                      accessibilityLabel={t('yenidenGonder')}
+                      testID="smsOnay.yenidenGonder.button"
+                    >
+                      <Text whiteColor>{t('yenidenGonder')}</Text>
+                    </TouchableOpacity>
+                    {running ? (
+                      <TouchableOpacity
+                        style={styles.button}
+                        onPress={this.send}
+                        accessibilityRole="button"
+                        accessibilityLabel={t('gonder')}
+                        testID="smsOnay.gonder.button"
+                      >
+                        <Text whiteColor>{t('gonder')}</Text>
+                      </TouchableOpacity>
+                    ) : null}
+                  </View>
+                </View>
+              );
+            }}
+          </Countdown>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  body: { margin: 20 },
+  track: { height: 12, borderRadius: 6, borderWidth: 1, borderColor: 'red', overflow: 'hidden', marginTop: 10 },
+  fill: { height: '100%', backgroundColor: '#8BED4F' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  button: { backgroundColor: BaseColor.primaryColor, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+});
+
+
+// From the outside in: the store hook, the loading cover, the form.
+export default withHooks('useSMSOnay')(withLoadingScreen({})(SMSOnayForm as unknown as ComponentType<object>)) as FC<object>;

@@ -1,0 +1,12 @@
+/**
+ * The gateway's text inside a rejection of the account services: the `cevapMesajAciklama` of the
+ * reply it carries, or null when the failure carries no reply (no popup then).
+ */
+export function replyText(failure: unknown): string | null {
+  if (!failure || typeof failure !== 'object') return null;
+  const response = (failure as { response?: { data?: unknown } }).response;
+  const data = response?.data;
+  if (!data || typeof data !== 'object') return null;
+  const text = (data as { cevapMesajAciklama?: unknown }).cevapMesajAciklama;
+  return typeof text === 'string' ? text : '';
+}

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+import { GatewayControl, storedValues } from './pages/gateway';
+import { SignInPage } from './pages/signIn';
+import { SmsConfirmPage } from './pages/smsConfirm';
+import { ChangePasswordPage, ForgotPasswordPage } from './pages/passwords';
+
+const dashboard = (page: Page) => page.getByTestId(/^(placeholder\.Dashboard|dashboard)\.screen$/);
+const home = (page: Page) => page.getByTestId(/^(placeholder\.Anasayfa|anasayfa)\.screen$/);
+
+let gateway: GatewayControl;
+
+// The fixture resets the gateway and fails a test on a console error or an unhandled rejection.
+test.beforeEach(({ request }) => {
+  gateway = new GatewayControl(request);
+});
+
+/** Every stored value but the token entries; none may hold a secret. */
+async function expectNoSecrets(page: Page, secrets: string[]) {
+  const values = await storedValues(page);
+  const tokenKeys = new Set(['token', 'refreshToken', 'allUserData']);
+  for (const [key, value] of Object.entries(values)) {
+    if (tokenKeys.has(key)) continue;
+    for (const s of secrets) expect(value, `${key} holds a secret`).not.toContain(s);
+  }
+}
+
+async function smsCode(): Promise<string> {
+  const state = (await gateway.state()) as { sms?: Record<string, { code: string }> };
+  return state.sms?.smskullanici?.code ?? '';
+}
+
+test('the SMS user types the six-box code and goes on; a wrong code is refused', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn('smskullanici', 'Sms+Kod1');
+  const sms = new SmsConfirmPage(page);
+  await expect(sms.screen).toBeVisible();
+  await expect.poll(smsCode).toMatch(/^\d{6}$/);
+  const code = await smsCode();
+  expect(await gateway.requestsTo('/sms/kod-gonder')).toHaveLength(1);
+
+  const wrong = code === '000000' ? '111111' : '000000';
+  await sms.typeCode(wrong);
+  await sms.submit();
+  await expect(page.getByText('Doğrulama kodu hatalı')).toBeVisible();
+  await expect(sms.screen).toBeVisible();
+
+  await sms.box(0).click();
+  await page.keyboard.type(code, { delay: 20 });
+  await sms.send.dblclick();
+  await expect(dashboard(page)).toBeVisible();
+  expect(await gateway.requestsTo('/sms/kod-dogrula')).toHaveLength(2);
+});
+
+test('a reload during the SMS step lands on the public home', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn('smskullanici', 'Sms+Kod1');
+  await expect(new SmsConfirmPage(page).screen).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(dashboard(page)).toHaveCount(0);
+});
+
+test('a temporary password is changed, and the new one signs in', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn('gecici', 'Gecici1');
+  const change = new ChangePasswordPage(page);
+  await change.change('Gecici1', 'Yeni Şifre+&=1');
+  await expect(page.getByText('Şifreniz Başarıyla Değiştirildi')).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(home(page)).toBeVisible();
+
+  const sent = (await gateway.requestsTo('/parola/guncelle'))[0];
+  expect(sent.json).toEqual({ oldPassword: Buffer.from('Gecici1').toString('base64'), newPassword: Buffer.from('Yeni Şifre+&=1').toString('base64') });
+
+  await signIn.open();
+  await signIn.signIn('gecici', 'Yeni Şifre+&=1');
+  await expect(dashboard(page)).toBeVisible();
+  await expectNoSecrets(page, ['Gecici1', 'Yeni Şifre+&=1']);
+});
+
+test('a reload during the password change lands on the public home', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn('suresidolmus', 'Eski Şifre+9');
+  await expect(new ChangePasswordPage(page).screen).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(dashboard(page)).toHaveCount(0);
+});
+
+test.describe('forgotten password', () => {
+  const cases = [
+    { name: 'carrier', type: 'Nakliyeci' as const, username: 'nakliyeci1', emailOrTC: 'kemal@example.com' },
+    { name: 'driver', type: 'Sürücü' as const, username: '', emailOrTC: '10987654321' },
+  ];
+  for (const c of cases) {
+    test(`a ${c.name} gets the gateway's message`, async ({ page }) => {
+      const signIn = new SignInPage(page);
+      await signIn.open();
+      await signIn.forgotPassword.click();
+      const forgot = new ForgotPasswordPage(page);
+      await expect(forgot.screen).toBeVisible();
+      await forgot.chooseType(c.type);
+      if (c.username) await forgot.field('username').fill(c.username);
+      await forgot.field('emailOrTC').fill(c.emailOrTC);
+      await forgot.submit.click();
+      await expect(page.getByText('Geçici şifreniz e-posta adresinize gönderildi.')).toBeVisible();
+      await page.getByRole('button', { name: 'Tamam' }).click();
+      await expect(signIn.screen).toBeVisible();
+    });
+  }
+});
+
