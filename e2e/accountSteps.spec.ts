@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-import { GatewayControl, storedValues } from './pages/gateway';
+import { GatewayControl } from './pages/gateway';
+import { dashboard, expectNoSecrets, home } from './pages/roads';
 import { SignInPage } from './pages/signIn';
 import { SmsConfirmPage } from './pages/smsConfirm';
 import { ChangePasswordPage, ForgotPasswordPage } from './pages/passwords';
 
-const dashboard = (page: Page) => page.getByTestId(/^(placeholder\.Dashboard|dashboard)\.screen$/);
-const home = (page: Page) => page.getByTestId(/^(placeholder\.Anasayfa|anasayfa)\.screen$/);
 
 let gateway: GatewayControl;
 
@@ -14,16 +12,6 @@ let gateway: GatewayControl;
 test.beforeEach(({ request }) => {
   gateway = new GatewayControl(request);
 });
-
-/** Every stored value but the token entries; none may hold a secret. */
-async function expectNoSecrets(page: Page, secrets: string[]) {
-  const values = await storedValues(page);
-  const tokenKeys = new Set(['token', 'refreshToken', 'allUserData']);
-  for (const [key, value] of Object.entries(values)) {
-    if (tokenKeys.has(key)) continue;
-    for (const s of secrets) expect(value, `${key} holds a secret`).not.toContain(s);
-  }
-}
 
 async function smsCode(): Promise<string> {
   const state = (await gateway.state()) as { sms?: Record<string, { code: string }> };

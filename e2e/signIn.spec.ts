@@ -1,11 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 import { GatewayControl, storedValues } from './pages/gateway';
+import { dashboard, expectNoSecrets } from './pages/roads';
 import { SignInPage } from './pages/signIn';
 import { WelcomePage } from './pages/welcome';
 import { SafetyApprovalPage } from './pages/passwords';
 
-const dashboard = (page: Page) => page.getByTestId(/^(placeholder\.Dashboard|dashboard)\.screen$/);
 
 let gateway: GatewayControl;
 
@@ -13,16 +12,6 @@ let gateway: GatewayControl;
 test.beforeEach(({ request }) => {
   gateway = new GatewayControl(request);
 });
-
-/** Every stored value but the token entries; none may hold a secret. */
-async function expectNoSecrets(page: Page, secrets: string[]) {
-  const values = await storedValues(page);
-  const tokenKeys = new Set(['token', 'refreshToken', 'allUserData']);
-  for (const [key, value] of Object.entries(values)) {
-    if (tokenKeys.has(key)) continue;
-    for (const s of secrets) expect(value, `${key} holds a secret`).not.toContain(s);
-  }
-}
 
 test('a carrier with three firms picks one and its number goes with the next request', async ({ page }) => {
   const signIn = new SignInPage(page);

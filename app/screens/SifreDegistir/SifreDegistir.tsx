@@ -5,11 +5,11 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { toBase64 } from '../../api/base64';
 import { translate } from '../../lang';
 import type { PasswordChangeRequest } from '../../store';
-import { Block, Button, Header, KeyboardAwareScrollView, Text, TextInput, XForm } from '../../components';
+import { Block, Button, Header, KeyboardAwareScrollView, TextInput, XForm } from '../../components';
 import type { XFormProps } from '../../components';
 import { withHooks, withLoadingScreen, withSecureText } from '../../hocs';
 import type { AlertModalProps } from '../../hocs';
-import { replyText } from '../accountReplies';
+import { popupParts, replyText } from '../accountPopup';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
 
@@ -40,14 +40,13 @@ export class SifreDegistirForm extends XForm<SifreDegistirProps> {
     try {
       await postParolaGuncelleme({ oldPassword: toBase64(String(values.oldPassword ?? '')), newPassword: toBase64(String(values.newPassword ?? '')) });
       screenProps.openModalSuccess({
-        body: () => this.message(t('basariylaDegistirildi')),
-        footer: () => this.closeButton(),
+        ...popupParts('sifreDegistir', t('basariylaDegistirildi'), t, screenProps.closeModal),
         onClose: () => this.onLogOut(),
       });
     } catch (failure) {
       const text = replyText(failure);
       if (text !== null) {
-        screenProps.openModalError({ body: () => this.message(text), footer: () => this.closeButton(), onClose: () => dismiss() });
+        screenProps.openModalError({ ...popupParts('sifreDegistir', text, t, screenProps.closeModal), onClose: () => dismiss() });
       }
     } finally {
       this.busy = false;
@@ -61,23 +60,6 @@ export class SifreDegistirForm extends XForm<SifreDegistirProps> {
       .catch(() => undefined)
       .then(() => navigate('Anasayfa'));
   };
-
-  private message(text: string) {
-    return (
-      <Text body1 bold center testID="sifreDegistir.mesaj.text">
-        {text}
-      </Text>
-    );
-  }
-
-  private closeButton() {
-    const t = this.props.translate;
-    return (
-      <Button outline onPress={() => this.props.screenProps.closeModal()} accessibilityLabel={t('tamam')} testID="sifreDegistir.tamam.button">
-        {t('tamam')}
-      </Button>
-    );
-  }
 
   render() {
     const t = this.props.translate;

@@ -9,7 +9,7 @@ import { Block, Button, DropDown, Header, Icon, KeyboardAwareScrollView, Text, T
 import type { XFormProps } from '../../components';
 import { withHooks, withLoadingScreen } from '../../hocs';
 import type { AlertModalProps } from '../../hocs';
-import { replyText } from '../accountReplies';
+import { popupParts, replyText } from '../accountPopup';
 import type { ScreenNavigation } from '../screenTypes';
 
 export type SifreYenileProps = XFormProps & {
@@ -36,7 +36,7 @@ export class SifreYenileForm extends XForm<SifreYenileProps> {
   async _handleSubmit(_event?: unknown, values: Record<string, unknown> = {}) {
     if (this.busy) return;
     this.busy = true;
-    const { getUserSecure, postParolaGecici, screenProps, navigation, dismiss } = this.props;
+    const { getUserSecure, postParolaGecici, screenProps, navigation, dismiss, translate: t } = this.props;
     const text = (name: string) => (values[name] == null ? '' : String(values[name]));
     const isDriver = values.kullaniciTipi === 'S';
     const request: UserVerificationRequest = {
@@ -56,37 +56,19 @@ export class SifreYenileForm extends XForm<SifreYenileProps> {
       try {
         const reply = await postParolaGecici({ userName: toBase64(String(userName)) });
         screenProps.openModalSuccess({
-          body: () => this.message(reply?.cevapMesajAciklama),
-          footer: () => this.closeButton(),
+          ...popupParts('sifreYenile', reply?.cevapMesajAciklama ?? '', t, screenProps.closeModal),
           onClose: () => navigation.goBack(),
         });
       } catch (failure) {
         const text = replyText(failure);
         if (text === null) return;
-        screenProps.openModalError({ body: () => this.message(text), footer: () => this.closeButton(), onClose: () => dismiss() });
+        screenProps.openModalError({ ...popupParts('sifreYenile', text, t, screenProps.closeModal), onClose: () => dismiss() });
       }
     } finally {
       this.busy = false;
     }
   }
 
-
-  private message(text: string | undefined) {
-    return (
-      <Text body1 bold center testID="sifreYenile.mesaj.text">
-        {text ?? ''}
-      </Text>
-    );
-  }
-
-  private closeButton() {
-    const t = this.props.translate;
-    return (
-      <Button outline onPress={() => this.props.screenProps.closeModal()} accessibilityLabel={t('tamam')} testID="sifreYenile.tamam.button">
-        {t('tamam')}
-      </Button>
-    );
-  }
 
   render() {
     const t = this.props.translate;
