@@ -105,3 +105,15 @@ test.describe('fatal error', () => {
     await expect(page.getByTestId('anasayfa.screen')).toBeVisible();
   });
 });
+
+test.describe('a slow configuration answer', () => {
+  test('leaves a user who went on to the sign-in there', async ({ page, request }) => {
+    await setCase(request, { case: 'delay', path: '/ortak/config/config/config.json', ms: 1500 });
+    await page.goto('/');
+    await page.getByTestId('anasayfa.header.left.button').click();
+    await expect(page.getByTestId('oturumAc.screen')).toBeVisible();
+    await expect.poll(async () => (await request.get('/__gateway/requests')).json(), { timeout: 5000 }).toContainEqual(expect.objectContaining({ path: '/ortak/config/config/config.json' }));
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('oturumAc.screen')).toBeVisible();
+  });
+});

@@ -38,7 +38,9 @@ export function startConfig(dispatch: AppDispatch): Promise<void> {
   return dispatch(actions.getConfig())
     .then((result) => {
       if (result == null) update({ forced: true });
-      else if (result.type === 'navigateTo') navigate(result.value);
+      // The public home is open already; opening it again would take back a user who has moved on
+      // (to the sign-in, say) before the answer came.
+      else if (result.type === 'navigateTo' && result.value !== 'Anasayfa') navigate(result.value);
     })
     .catch(() => undefined);
 }
