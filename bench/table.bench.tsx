@@ -30,7 +30,7 @@ function KitGrid({ data }: { data: TableRow[] }) {
       reverse={false}
       fixedRowHeader
       fixedRowHeaderData={titles}
-      fixedColumnHeaderTitle={process.env.NOFROZEN ? false : "teslimatNo"}
+      fixedColumnHeaderTitle="teslimatNo"
       cellWidth={WIDTH}
       cellHeight={HEIGHT}
       cellText={cellText}

@@ -124,7 +124,7 @@ type Ctx = {
 function frame(ctx: Ctx, style: StyleProp<ViewStyle>, content: () => ReactNode, key?: string, testID?: string): ReactNode {
   if (ctx.loading) {
     return (
-      <View key={key} style={{ width: ctx.cellWidth, height: ctx.cellHeight }}>
+      <View key={key} style={[style, { width: ctx.cellWidth, height: ctx.cellHeight, borderWidth: 0, backgroundColor: 'transparent' }]}>
         <ShimmerPlaceHolder width={ctx.cellWidth - 20} height={ctx.cellHeight - 20} style={{ position: 'absolute', top: 10, left: 10 }} />
       </View>
     );
@@ -136,11 +136,11 @@ function frame(ctx: Ctx, style: StyleProp<ViewStyle>, content: () => ReactNode, 
   );
 }
 
-function frozenCell(ctx: Ctx, row: TableRow | undefined, index: number, value: unknown, key?: string): ReactNode {
+function frozenCell(ctx: Ctx, row: TableRow | undefined, index: number, value: unknown, key?: string, place?: ViewStyle): ReactNode {
   const shown = ctx.translateFixedColumnHeader(isBlank(value) ? '' : value);
   return frame(
     ctx,
-    ctx.columnCellStyle,
+    place ? [ctx.columnCellStyle, place] : ctx.columnCellStyle,
     () =>
       ctx.renderFixedCell ? (
         renderProp(ctx.renderFixedCell, { value: shown, index, rowData: row, ...ctx.columnCellText })
@@ -182,8 +182,39 @@ const BodyRow = memo(function BodyRow({ row, index, ctx }: { row: TableRow; inde
 // values: a change elsewhere in the rows leaves it untouched.
 type FrozenItem = { value: unknown; row?: TableRow };
 
-const FrozenRow = memo(function FrozenRow({ item, index, ctx }: { item: FrozenItem; index: number; ctx: Ctx }) {
-  return <>{frozenCell(ctx, item.row, index, item.value)}</>;
+const WINDOW_BLOCK = 10;
+
+type FrozenColumnProps = {
+  items: readonly FrozenItem[];
+  ctx: Ctx;
+  firstRows: number;
+  scrollRef: React.RefObject<ScrollView | null>;
+  onScroll: (e: Offset) => void;
+  style: StyleProp<ViewStyle>;
+};
+
+// The frozen column follows the body's vertical scroll. It draws only the cells near the visible
+// ones, moving its window a block of rows at a time, so it costs less than a second list.
+const FrozenColumn = memo(function FrozenColumn({ items, ctx, firstRows, scrollRef, onScroll, style }: FrozenColumnProps) {
+  // The block of the top visible row; -1 until the first scroll, when the first screen is enough.
+  const [top, setTop] = useState(-1);
+  const height = ctx.cellHeight;
+  const handle = useCallback(
+    (e: Offset) => {
+      setTop(Math.floor(Math.max(0, e.nativeEvent.contentOffset.y) / height / WINDOW_BLOCK) * WINDOW_BLOCK);
+      onScroll(e);
+    },
+    [height, onScroll],
+  );
+  const start = Math.max(0, top - WINDOW_BLOCK);
+  const end = Math.min(items.length, top < 0 ? firstRows : top + firstRows + WINDOW_BLOCK);
+  const cells: ReactNode[] = [];
+  for (let i = start; i < end; i += 1) cells.push(frozenCell(ctx, items[i].row, i, items[i].value, String(i), { position: 'absolute', top: i * height, left: 0 }));
+  return (
+    <ScrollView ref={scrollRef} style={style} onScroll={handle} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
+      <View style={{ height: items.length * height, width: ctx.cellWidth }}>{cells}</View>
+    </ScrollView>
+  );
 });
 
 function sameItems(a: readonly FrozenItem[], b: readonly FrozenItem[]): boolean {
@@ -277,8 +308,10 @@ export default function Table(props: TableProps) {
   const headerRef = useRef<ScrollView>(null);
   const footerRef = useRef<ScrollView>(null);
   const bodyRef = useRef<FlatList<TableRow>>(null);
-  const frozenRef = useRef<FlatList<FrozenItem>>(null);
-  const dragging = useRef<'body' | 'frozen'>('body');
+  const frozenRef = useRef<ScrollView>(null);
+  // Last known vertical offsets: each list follows the other only when they differ, so the scroll one
+  // list is given does not come back to the first.
+  const offsets = useRef({ body: 0, frozen: 0 });
 
   const data = Array.isArray(rawData) ? rawData : EMPTY;
   const titlesByKey = rawTitles && typeof rawTitles === 'object' ? rawTitles : NO_TITLES;
@@ -347,13 +380,22 @@ export default function Table(props: TableProps) {
 
   const onScrollX = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }), [scrollX]);
   const onBodyScroll = useCallback((e: Offset) => {
-    if (dragging.current === 'body') frozenRef.current?.scrollToOffset({ offset: e.nativeEvent.contentOffset.y, animated: false });
+    const y = e.nativeEvent.contentOffset.y;
+    offsets.current.body = y;
+    if (Math.abs(offsets.current.frozen - y) > 0.5) {
+      offsets.current.frozen = y;
+      frozenRef.current?.scrollTo({ y, animated: false });
+    }
   }, []);
   const onFrozenScroll = useCallback((e: Offset) => {
-    if (dragging.current === 'frozen') bodyRef.current?.scrollToOffset({ offset: e.nativeEvent.contentOffset.y, animated: false });
+    const y = e.nativeEvent.contentOffset.y;
+    offsets.current.frozen = y;
+    if (Math.abs(offsets.current.body - y) > 0.5) {
+      offsets.current.body = y;
+      bodyRef.current?.scrollToOffset({ offset: y, animated: false });
+    }
   }, []);
   const renderBody = useCallback(({ item, index }: ListRenderItemInfo<TableRow>) => <BodyRow row={item} index={index} ctx={ctx} />, [ctx]);
-  const renderFrozen = useCallback(({ item, index }: ListRenderItemInfo<FrozenItem>) => <FrozenRow item={item} index={index} ctx={ctx} />, [ctx]);
   const frozenItems = data.map((r) => {
     const record = r && typeof r === 'object' ? r : {};
     return { value: frozenKey === false ? undefined : record[frozenKey], row: renderFixedCell ? record : undefined };
@@ -361,7 +403,7 @@ export default function Table(props: TableProps) {
   const frozenRef0 = useRef(frozenItems);
   if (!sameItems(frozenRef0.current, frozenItems)) frozenRef0.current = frozenItems;
   const frozenData = frozenRef0.current;
-  const frozenKeyOf = useCallback((_: FrozenItem, index: number) => String(index), []);
+  const stableFrozenStyle = useStable(FixedColumnHeaderStyle);
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: size.cellHeight, offset: size.cellHeight * index, index }), [size]);
   const keyOf = useCallback((_: TableRow, index: number) => String(index), []);
 
@@ -444,16 +486,8 @@ export default function Table(props: TableProps) {
     body = (
       <View style={[styles.header, styles.fill]}>
         {frozenKey ? (
-          <View style={[{ width: size.cellWidth }, FixedColumnHeaderStyle]} onTouchStart={() => (dragging.current = 'frozen')}>
-            <FlatList
-              ref={frozenRef}
-              data={frozenData}
-              renderItem={renderFrozen}
-              keyExtractor={frozenKeyOf}
-              {...listBase}
-              showsVerticalScrollIndicator={false}
-              onScroll={onFrozenScroll}
-            />
+          <View style={{ width: size.cellWidth }}>
+            <FrozenColumn items={frozenData} ctx={ctx} firstRows={firstRows} scrollRef={frozenRef} onScroll={onFrozenScroll} style={stableFrozenStyle} />
           </View>
         ) : null}
         <Animated.ScrollView
@@ -462,7 +496,6 @@ export default function Table(props: TableProps) {
           onScroll={onScrollX}
           scrollEventThrottle={16}
           contentContainerStyle={bodyStyle}
-          onTouchStart={() => (dragging.current = 'body')}
         >
           <FlatList
             ref={bodyRef}
