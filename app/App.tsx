@@ -7,13 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { NavigationState } from '@react-navigation/native';
 import { TabbarItem } from './components/TabbarItem';
 import { BaseColor } from './config/theme';
-import { compose, withAlertModal } from './hocs';
+import { compose, setPlainAlert, withAlertModal } from './hocs';
 import { onUncaughtError } from './fatalError';
 import AppContainer from './navigation/AppContainer';
 import { navigator } from './navigation/navigator';
 import { tabItems } from './navigation/routes';
 import { ownTabbarShown } from './ownTabbar';
-import { AlertHost } from './platform/alert';
+import { alert, AlertHost } from './platform/alert';
 import { installErrorHandlers } from './platform/errorHandler';
 import { keepSplash } from './platform/splash';
 import { configureNotifications, showForegroundMessage, subscribeForegroundMessages } from './platform/notifications';
@@ -22,6 +22,8 @@ import { persistor, store } from './store';
 import { LayerHost } from '../zentaro';
 
 installErrorHandlers(onUncaughtError);
+// The kit's plain notices (policy documents) go through the app's one alert service.
+setPlainAlert((title, text) => alert(title, text));
 // The Loading screen hides the splash screen once the stored state is restored.
 keepSplash();
 
