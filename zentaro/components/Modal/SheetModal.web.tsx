@@ -7,7 +7,7 @@ const noop = () => {};
 export default function SheetModal({ isVisible, onClose = noop, style, children, testID }: SheetModalProps) {
   return (
     <Overlay visible={isVisible} onEscape={onClose} testID={testID}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessibilityLabel="close-backdrop" />
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} role="button" accessibilityLabel="close-backdrop" />
       <View style={[styles.sheet, style]} pointerEvents="box-none">
         {children}
       </View>
