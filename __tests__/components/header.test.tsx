@@ -3,13 +3,13 @@ import { Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Header } from '../../app/components';
-import { LanguageDropDown } from '../../app/components/headerWidgets';
+import { CompanyMenu, LanguageDropDown } from '../../app/components/headerWidgets';
 import { withHooks, withTranslate } from '../../app/hocs';
 import { BaseSetting, BaseStyle, Images } from '../../app/config';
 import * as AppTheme from '../../app/config/theme';
 import { getCurrentLocale, setLocale } from '../../app/lang';
 import { setDateLocale } from '../../app/lang/dateLocale';
-import { Hooks } from '../../app/store';
+import { actions, Hooks } from '../../app/store';
 import { freshStore } from '../../jest/storeHarness';
 
 afterEach(() => {
@@ -93,6 +93,25 @@ describe('LanguageDropDown', () => {
     expect(store.getState().language.language).toBe('en');
     expect(getCurrentLocale()).toBe('en');
     expect(screen.getAllByText('EN').length).toBeGreaterThan(0);
+  });
+});
+
+describe('CompanyMenu', () => {
+  it('shows the selected company, opens the sheet under "Şirket Seçiniz" and selects a company', async () => {
+    const s = freshStore();
+    await s.ready;
+    s.store.dispatch(actions.setCompanyMenuList([{ sirketNo: '1000', sirketKisaAdi: 'Ondrex Çelik' }, { sirketNo: '2000', sirketKisaAdi: 'Kaltora' }]));
+    render(
+      <Provider store={s.store}>
+        <CompanyMenu />
+      </Provider>,
+    );
+    expect(screen.getByText('Ondrex Çelik')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('open-company-modal'));
+    expect(await screen.findByText('Şirket Seçiniz')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kaltora'));
+    await act(async () => undefined);
+    expect(s.store.getState().companyMenu.selectedIndex).toBe(1);
   });
 });
 
