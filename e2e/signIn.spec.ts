@@ -14,6 +14,8 @@ test.beforeEach(({ request }) => {
 });
 
 test('a carrier with three firms picks one and its number goes with the next request', async ({ page }) => {
+  const consoleText: string[] = [];
+  page.on('console', (m) => consoleText.push(m.text()));
   const signIn = new SignInPage(page);
   await signIn.open();
   await signIn.signIn('nakliyeci3', 'Çoklu Firma=3');
@@ -35,6 +37,7 @@ test('a carrier with three firms picks one and its number goes with the next req
   const token = values.token;
   expect(token).toBeTruthy();
   await expectNoSecrets(page, ['Çoklu Firma=3', token]);
+  for (const secret of ['Çoklu Firma=3', token, values.refreshToken]) expect(consoleText.join('\n')).not.toContain(secret);
 });
 
 test('closing the firm chooser signs out and goes back', async ({ page }) => {

@@ -62,13 +62,15 @@ describe('forgotten password', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   });
 
-  it('a driver after a carrier is not held back by the hidden user-name field', async () => {
+  it('a driver after a carrier is not held back by the hidden user-name field; a double press sends once', async () => {
     renderScreen(SifreYenile as never, await store());
     chooseType('Nakliyeci');
     chooseType('Sürücü');
     fireEvent.changeText(screen.getByTestId('sifreYenile.emailOrTC.input'), '10987654321');
     fireEvent.press(screen.getByTestId('sifreYenile.gonder.button'));
+    fireEvent.press(screen.getByTestId('sifreYenile.gonder.button'));
     expect(await screen.findByText('Geçici şifreniz e-posta adresinize gönderildi.')).toBeTruthy();
+    expect(gateway().requests().filter((r) => r.path === VERIFY)).toHaveLength(1);
   });
 
   it('an unknown user shows the refusal in the error bar and sends no temporary password', async () => {

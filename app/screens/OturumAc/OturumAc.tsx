@@ -11,7 +11,7 @@ import { translate } from '../../lang';
 import { BaseColor, BaseStyle } from '../../config/theme';
 import { Button, CheckBox, Header, Icon, Text, TextInput } from '../../components';
 import type { SlotRenderArgs } from '../../components';
-import { withSecureText } from '../../../zentaro/hocs';
+import { withSecureText } from '../../hocs';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
 
