@@ -1,15 +1,17 @@
 export type UncaughtErrorHandler = (error: Error, isFatal: boolean) => void;
 
-let installed: { error: (e: ErrorEvent) => void } | null = null;
+let installed: ((e: ErrorEvent) => void) | null = null;
 
-/** In the browser an uncaught error counts as fatal; there are no native crashes. */
+/**
+ * In the browser an uncaught script error counts as fatal; there are no native crashes. Error events
+ * without an error value (the browser's own layout notices, cross-origin "Script error.") are left alone.
+ */
 export function installErrorHandlers(onError: UncaughtErrorHandler): void {
   if (typeof window === 'undefined') return;
-  if (installed) window.removeEventListener('error', installed.error);
-  const error = (e: ErrorEvent) => {
-    const err = e.error instanceof Error ? e.error : new Error(e.message || 'Unknown error');
-    onError(err, true);
+  if (installed) window.removeEventListener('error', installed);
+  installed = (e: ErrorEvent) => {
+    if (e.error == null) return;
+    onError(e.error instanceof Error ? e.error : new Error(String(e.error)), true);
   };
-  installed = { error };
-  window.addEventListener('error', error);
+  window.addEventListener('error', installed);
 }
