@@ -1,6 +1,7 @@
-// Web: a small dialog around the browser's own date and time field.
+// Web: a small dialog around the browser's own date and time field, in the kit's page layer.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ModalLayer from '../components/Modal/ModalLayer';
 import type { DateTimeDialogProps, DateTimeMode } from './dateTimeDialogTypes';
 
 export type { DateTimeDialogProps, DateTimeMode } from './dateTimeDialogTypes';
@@ -39,9 +40,9 @@ export default function DateTimeDialog({ isVisible, mode, date, minimumDate, max
   const inRange = picked !== null && (!minimumDate || picked >= minimumDate) && (!maximumDate || picked <= maximumDate);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <ModalLayer visible={isVisible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal>
+        <View style={styles.card}>
           <input
             type={INPUT_TYPE[mode]}
             value={text}
@@ -67,7 +68,7 @@ export default function DateTimeDialog({ isVisible, mode, date, minimumDate, max
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
