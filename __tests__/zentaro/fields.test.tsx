@@ -247,3 +247,37 @@ describe('form-element and binder HOCs', () => {
     expect(withDateFormatFormElement({ value: 'not a date', format: 'YYYY-MM-DD', dateLibrary: lib })).toMatchObject({ value: '', displayValue: '' });
   });
 });
+
+describe('mask, translation and loading binders as components', () => {
+  it('withMask shows the masked value and reports the stripped text', () => {
+    const { withMask } = require('../../zentaro/hocs');
+    const Phone = withMask(TextInput);
+    const onChangeText = jest.fn();
+    render(<Phone label="Telefon" value="905321234567" onChangeText={onChangeText} />);
+    expect(nativeInputs()[0].props.value).toBe('+90 532 123 45 67');
+    fireEvent.changeText(nativeInputs()[0], '+90 533');
+    expect(onChangeText).toHaveBeenCalledWith('90533');
+  });
+
+  it('withTranslateFactory lets an incoming translate win; withLoadingScreen takes both arguments at once', () => {
+    const { withTranslateFactory, withLoadingScreen } = require('../../zentaro/hocs');
+    const Show = ({ translate }: { translate: (k: string) => string }) => <NativeText>{translate('x')}</NativeText>;
+    const Bound = withTranslateFactory((k: string) => `tr:${k}`)(Show);
+    const { rerender } = render(<Bound />);
+    expect(screen.getByText('tr:x')).toBeTruthy();
+    rerender(<Bound translate={(k: string) => `own:${k}`} />);
+    expect(screen.getByText('own:x')).toBeTruthy();
+    const Covered = withLoadingScreen({ loading: 'busy' }, Show);
+    render(<Covered busy translate={(k: string) => k} />);
+    expect(screen.getByTestId('loadingScreen.cover')).toBeTruthy();
+  });
+
+  it('withProps computes members from the properties on every drawing', () => {
+    const Show = ({ total }: { total?: number }) => <NativeText>{`toplam ${total}`}</NativeText>;
+    const Sum = withProps((p: Record<string, unknown>) => ({ total: Number(p.a) + Number(p.b) }))(Show);
+    const { rerender } = render(<Sum a={1} b={2} />);
+    expect(screen.getByText('toplam 3')).toBeTruthy();
+    rerender(<Sum a={5} b={2} />);
+    expect(screen.getByText('toplam 7')).toBeTruthy();
+  });
+});
