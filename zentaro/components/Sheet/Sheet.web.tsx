@@ -8,7 +8,9 @@ export type { SheetProps } from './types';
 
 const noop = () => {};
 
-export default function Sheet({ isVisible, onBackdropPress = noop, onBackButtonPress = noop, onHide, style, children, testID }: SheetProps) {
+export default function Sheet({ isVisible, onBackdropPress = noop, onBackButtonPress, onSwipeDown, onHide, style, children, testID }: SheetProps) {
+  // A page has no downward swipe: Escape stands for it where the sheet has no back action of its own.
+  const onEscape = onBackButtonPress ?? onSwipeDown ?? noop;
   const shown = useRef(isVisible);
   const hide = useRef(onHide);
   hide.current = onHide;
@@ -18,7 +20,7 @@ export default function Sheet({ isVisible, onBackdropPress = noop, onBackButtonP
   }, [isVisible]);
 
   return (
-    <Overlay visible={isVisible} onEscape={onBackButtonPress} testID={testID}>
+    <Overlay visible={isVisible} onEscape={onEscape} testID={testID}>
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onBackdropPress} accessibilityLabel="close-backdrop" />
       <View style={[styles.container, style]} pointerEvents="box-none">
         {children}
