@@ -70,12 +70,18 @@ describe('SMS confirmation', () => {
     expect(sent(CHECK)).toHaveLength(2);
   });
 
-  it('resend empties the boxes and asks for a new code', async () => {
-    await open();
+  it('resend empties the boxes and asks for a new code; past the limit the gateway text shows', async () => {
+    const { store } = await open();
     typeCode('123');
     fireEvent.press(screen.getByTestId('smsOnay.yenidenGonder.button'));
     await waitFor(() => expect(sent(SEND)).toHaveLength(2));
     expect(boxes()).toBe('');
+    for (const n of [3, 4]) {
+      await waitFor(() => expect(store.getState().SMSOnay.loading).toBe(false));
+      fireEvent.press(screen.getByTestId('smsOnay.yenidenGonder.button'));
+      await waitFor(() => expect(sent(SEND)).toHaveLength(n));
+    }
+    expect(await screen.findByTestId('alert.text')).toHaveTextContent('SMS gönderme hakkınız doldu. Lütfen daha sonra tekrar deneyiniz.');
   });
 });
 

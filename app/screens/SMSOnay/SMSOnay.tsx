@@ -2,6 +2,8 @@ import type { ComponentType, FC } from 'react';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../lang';
+import { isEnvelope } from '../../store';
+import { alert } from '../../platform/alert';
 import { BaseColor } from '../../config/theme';
 import { Header, Text, XForm } from '../../components';
 import { withHooks, withLoadingScreen } from '../../hocs';
@@ -47,7 +49,14 @@ export class SMSOnayForm extends XForm<SMSOnayProps> {
     if (this.sending || this.props.loading) return;
     this.sending = true;
     restart();
-    this.props.getSMSOnay().catch(() => undefined);
+    this.props
+      .getSMSOnay()
+      .then((reply) => {
+        // The code service answers "E" when no more codes may be sent; the request itself counts as
+        // done, so its text is shown here rather than lost.
+        if (isEnvelope(reply) && reply.cevapMesajTuru.id === 'E') alert('Uyarı', String(reply.cevapMesajAciklama ?? ''), [{ text: 'Tamam', style: 'cancel' }]);
+      })
+      .catch(() => undefined);
     this.setState({ values: {} });
   };
 
