@@ -65,8 +65,18 @@ describe('notifications (native)', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   });
 
-  it('gives the device token, or null when the platform fails', async () => {
-    await expect(getPushToken()).resolves.toBe('test-device-token');
+  it.each([
+    ['authorised', { status: 'granted', granted: true }, 'test-device-token'],
+    ['provisional', { status: 'granted', granted: false, ios: { status: 3 } }, 'test-device-token'],
+    ['denied', { status: 'denied', granted: false }, null],
+    ['undetermined', { status: 'undetermined', granted: false }, null],
+  ])('gives the device token only while push is authorised or provisional: %s', async (_name, permission, token) => {
+    N.getPermissionsAsync.mockResolvedValueOnce(permission as never);
+    await expect(getPushToken()).resolves.toBe(token);
+  });
+
+  it('gives null when the platform has no token', async () => {
+    N.getPermissionsAsync.mockResolvedValueOnce({ status: 'granted', granted: true } as never);
     N.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no service'));
     await expect(getPushToken()).resolves.toBeNull();
   });

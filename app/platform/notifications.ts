@@ -50,9 +50,11 @@ export async function getPushPermission(): Promise<PushPermission> {
   return permissionOf(await Notifications.getPermissionsAsync());
 }
 
-/** The device's push token, or null when the platform gives none. */
+/** The device's push token while push is authorised or provisional, else null. */
 export async function getPushToken(): Promise<string | null> {
   try {
+    const permission = await getPushPermission();
+    if (permission !== 'authorised' && permission !== 'provisional') return null;
     const t = await Notifications.getDevicePushTokenAsync();
     return typeof t.data === 'string' && t.data ? t.data : null;
   } catch {
