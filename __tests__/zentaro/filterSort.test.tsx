@@ -167,3 +167,26 @@ describe('CheckboxFilter', () => {
     expect(CheckboxFilter.transform(filters)).toEqual([{ renk: ['kırmızı'] }]);
   });
 });
+
+describe('options missing their fields', () => {
+  it('Filter, FilterSort and Sort draw and apply without throwing', () => {
+    const onChangeFilter = jest.fn();
+    const onChange = jest.fn();
+    const sparse = [{ text: 'Yalnız metin' }, { value: 'v' }] as ChoiceOption[];
+    render(
+      <>
+        <Filter filterOption={sparse} filterSelected="" onChangeFilter={onChangeFilter} />
+        <FilterSort sortOption={sparse} sortSelected={{}} />
+        <Sort options={sparse} value={undefined} onChange={onChange} />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'filter-open-btn' }));
+    fireEvent.press(row('filter.sheet', 'Yalnız metin'));
+    fireEvent.press(screen.getByRole('button', { name: 'filter-apply-btn' }));
+    expect(onChangeFilter).toHaveBeenCalledWith(expect.objectContaining({ text: 'Yalnız metin', checked: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'sort-icon-press' }));
+    fireEvent.press(screen.getByRole('button', { name: 'sort-btn' }));
+    fireEvent.press(screen.getByRole('button', { name: 'sort-apply-btn' }));
+    expect(onChange).toHaveBeenCalledWith({ value: 'oldModelLast' });
+  });
+});
