@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Icon } from '../../zentaro';
+import { Icon } from '../components';
 import { BaseColor, BaseStyle } from '../config/theme';
 import Loading from '../screens/Loading';
 import { stackRouteNames, tabItems } from './routes';

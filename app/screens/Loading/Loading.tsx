@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Text } from '../../../zentaro';
+import { Text } from '../../components';
 import { BaseColor, Images } from '../../config/theme';
 import { navigate } from '../../navigation/navigate';
 import { hideSplash } from '../../platform/splash';
