@@ -145,6 +145,7 @@ export default function OturumAc({ navigation }: OturumAcProps) {
           testID="oturumAc.kullaniciAdi.input"
           accessibilityLabel={translate('username')}
           style={BaseStyle.textInput}
+          inputStyle={styles.input}
           label={translate('username')}
           placeholder={translate('username')}
           autoCorrect={false}
@@ -165,6 +166,7 @@ export default function OturumAc({ navigation }: OturumAcProps) {
           name="sifre"
           accessibilityLabel={translate('password')}
           style={BaseStyle.textInput}
+          inputStyle={styles.input}
           label={translate('password')}
           placeholder="*******"
           autoCorrect={false}
@@ -223,6 +225,8 @@ export default function OturumAc({ navigation }: OturumAcProps) {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
+  // The field row is 46 high (the base style); the text box fits inside it.
+  input: { minHeight: 0, height: '100%', paddingVertical: 0 },
   remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   button: { marginTop: 20 },
   link: { marginTop: 20, paddingVertical: 10 },

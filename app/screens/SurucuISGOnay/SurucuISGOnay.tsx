@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+// Inner runs are the platform's text, so that they flow inline with the sentence.
+import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { actions } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
@@ -98,9 +99,9 @@ export class SurucuISGOnay extends Component<SurucuISGOnayProps, State> {
                 onFinish={this.approve}
               >
                 <Text>
-                  <Text bold>İş Güvenliği  </Text>
+                  <NativeText style={styles.bold}>İş Güvenliği  </NativeText>
                   ve
-                  <Text bold>Trafik Kuralları Talimat </Text>
+                  <NativeText style={styles.bold}>Trafik Kuralları Talimat </NativeText>
                   onay süreniz dolmuştur. Lütfen gerekli işlemi yapınız.
                 </Text>
               </OnayComponent>
@@ -153,4 +154,5 @@ const styles = StyleSheet.create({
   warning: { width: 130, height: 130, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   done: { marginTop: 10 },
   reason: { marginTop: 10 },
+  bold: { fontWeight: 'bold' },
 });
