@@ -50,7 +50,7 @@ export default function CompanyMenuView({
         </Text>
       </TouchableOpacity>
       <Sheet isVisible={Visible} style={styles.modal} onSwipeDown={close} onBackButtonPress={close}>
-        <ImageBackground source={companyMenuBg} style={sheetSize()} testID="companyMenu.sheet">
+        <ImageBackground source={companyMenuBg} style={sheetSize()} imageStyle={styles.picture} testID="companyMenu.sheet">
           <View style={styles.layer}>
             <Text bold title1 whiteColor center style={styles.heading}>
               {translate('chooseCompany') ?? ''}
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   buttonLogo: { width: 72, height: 49 },
   buttonName: name,
   modal: { margin: 0 },
+  picture: { width: '100%', height: '100%' },
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', paddingTop: 40 },
   heading: { padding: 20 },
   tiles: { marginTop: 100, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },

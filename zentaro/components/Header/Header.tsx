@@ -70,7 +70,7 @@ export default function Header({
   const kind = type === 1 || type === 3 ? type : 2;
   const height = kind === 1 ? heightHeader() : 45;
   return (
-    <ImageBackground source={kind === 3 ? undefined : bgImage} resizeMode="cover" style={styles.background} testID="header.background">
+    <ImageBackground source={kind === 3 ? undefined : bgImage} resizeMode="cover" style={styles.background} imageStyle={styles.picture} testID="header.background">
       <SafeAreaView edges={['top', 'left', 'right']}>
         <View style={[styles.bar, style, { height }]} testID="header.bar">
           <View style={styles.side}>
@@ -96,6 +96,7 @@ export default function Header({
 
 const styles = StyleSheet.create({
   background: { width: '100%', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   bar: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: Platform.OS === 'android' ? 0 : 10 },
   side: { flex: 1 },
   left: { flex: 1, justifyContent: 'center', width: 60 },
