@@ -138,16 +138,17 @@ describe('FilterSort', () => {
     );
     const [first, second] = screen.getAllByRole('button', { name: 'filter-icon-press' });
     fireEvent.press(first);
-    fireEvent.press(screen.getAllByRole('checkbox', { name: 'checkbox-flat' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'checkbox-icon-btn' })[0]);
     fireEvent.press(screen.getAllByRole('button', { name: 'press-header-left' })[0]);
     expect(onFilter).not.toHaveBeenCalled();
     fireEvent.press(first);
-    expect(screen.getAllByRole('checkbox', { name: 'checkbox-flat' })[0].props.accessibilityState.checked).toBe(true);
+    expect(screen.getAllByRole('checkbox', { name: 'checkbox-icon-btn' })[0].props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getAllByRole('button', { name: 'press-header-right' })[0]);
     expect(CheckboxFilter.transform(onFilter.mock.calls[0][0])).toEqual([{ urunTipi: ['yassi'] }]);
     fireEvent.press(second);
-    const boxes = screen.getAllByRole('checkbox', { name: 'checkbox-flat' });
-    expect(boxes).toHaveLength(1);
+    // the second bar's panel alone is open: its first box is the shared "flat" option
+    const boxes = screen.getAllByRole('checkbox', { name: 'checkbox-icon-btn' });
+    expect(boxes).toHaveLength(12);
     expect(boxes[0].props.accessibilityState.checked).toBe(true);
     defaultFilters[0].options[0].value = false;
   });
@@ -159,7 +160,7 @@ describe('CheckboxFilter', () => {
     const onFilterApply = jest.fn();
     const onClosePress = jest.fn();
     render(<CheckboxFilter filters={filters} onFilterApply={onFilterApply} onClosePress={onClosePress} translate={(k) => (k === 'apply' ? 'Uygula' : k)} />);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'checkbox-Kırmızı' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'checkbox-icon-btn' }));
     expect(filters[0].options[0].value).toBe(true);
     fireEvent.press(screen.getByText('Uygula'));
     expect(onFilterApply).toHaveBeenCalledWith(filters);

@@ -22,7 +22,7 @@ export function Option({ value = true, label = 'label', onChange = noop, transla
   return (
     <View style={styles.option}>
       <Text body2>{translate(label)}</Text>
-      <CheckBox value={value} onChange={onChange} accessibilityLabel={`checkbox-${label}`} />
+      <CheckBox value={value} onChange={onChange} />
     </View>
   );
 }
