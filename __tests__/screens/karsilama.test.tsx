@@ -4,6 +4,7 @@
 jest.mock('react-native-modal', () => require('../../jest/mocks/react-native-modal'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Karsilama from '../../app/screens/Karsilama';
+import OturumAc from '../../app/screens/OturumAc';
 import { navigate } from '../../app/navigation/navigate';
 import { isSensorAvailable } from '../../app/platform/biometrics';
 import { getPushToken } from '../../app/platform/notifications';
@@ -75,6 +76,17 @@ describe('welcome screen', () => {
     await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
     expect(store.getState().yetkiliFirma.secilenFirma).toEqual(expect.objectContaining({ kod: '01505' }));
     expect(screen.queryByText('Lütfen Nakliyeci Seçiniz')).toBeNull();
+  });
+
+  it('a refused firm list leaves the spinner; the sign-in screen shows its text afterwards', async () => {
+    const { store } = await welcome('nakliyeci0', 'Firmasız 0');
+    await waitFor(() => expect(store.getState().yetkiliFirma.error).not.toBeNull());
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('karsilama.spinner')).toBeTruthy();
+    const error = store.getState().yetkiliFirma.error as { errorMessage?: string };
+    expect(error.errorMessage).toBeTruthy();
+    const signIn = renderScreen(OturumAc as never, store);
+    expect(signIn.getByTestId('oturumAc.firmaHata.text')).toHaveTextContent(error.errorMessage!);
   });
 
   it('closing the chooser signs out and goes back', async () => {
