@@ -18,6 +18,11 @@ import semver from 'semver';
 import { Base64 } from 'js-base64';
 import { Ionicons } from '@expo/vector-icons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Calendar } from 'react-native-calendars';
+import * as ImagePicker from 'expo-image-picker';
 
 const storage = {
   getItem: async (k: string) => (typeof localStorage !== 'undefined' ? localStorage.getItem(k) : null),
@@ -31,7 +36,7 @@ const i18n = new I18n({ tr: { hello: 'Merhaba' } });
 i18n.locale = 'tr';
 const api = axios.create({ baseURL: '/' });
 // Keep the libraries in the bundle.
-const keep = [api, dayjs().locale('tr').format('L'), R.identity(1), validate.isString('x'), semver.valid('1.0.0'), Base64.encode('ş')];
+const keep = [KeyboardAwareScrollView, Image, LinearGradient, Calendar, ImagePicker.launchImageLibraryAsync, api, dayjs().locale('tr').format('L'), R.identity(1), validate.isString('x'), semver.valid('1.0.0'), Base64.encode('ş')];
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();

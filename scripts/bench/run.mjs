@@ -30,6 +30,12 @@ function bundleFiles(dir, platform) {
   return fs.readdirSync(d).map((f) => path.join(d, f));
 }
 
+/** The scripts index.html loads at start (the rest are chunks loaded on demand). */
+function startFiles(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dir, decodeURIComponent(m[1])));
+}
+
 function sizes(files) {
   let raw = 0;
   let gz = 0;
@@ -88,12 +94,15 @@ async function main() {
   exportBundle(floorDir, 'web', 'dist-web');
   exportBundle(floorDir, 'android', 'dist-android');
 
-  const appWeb = sizes(bundleFiles(path.join(root, 'dist-bench'), 'web'));
-  const floorWeb = sizes(bundleFiles(path.join(floorDir, 'dist-web'), 'web'));
+  const appWeb = sizes(startFiles(path.join(root, 'dist-bench')));
+  const floorWeb = sizes(startFiles(path.join(floorDir, 'dist-web')));
+  const appWebAll = sizes(bundleFiles(path.join(root, 'dist-bench'), 'web'));
+  const floorWebAll = sizes(bundleFiles(path.join(floorDir, 'dist-web'), 'web'));
   const appAndroid = sizes(bundleFiles(path.join(root, 'dist-android'), 'android'));
   const floorAndroid = sizes(bundleFiles(path.join(floorDir, 'dist-android'), 'android'));
-  line('web bundle (raw)', kb(appWeb.raw), kb(floorWeb.raw), 'KiB');
-  line('web bundle (gzip)', kb(appWeb.gz), kb(floorWeb.gz), 'KiB');
+  line('web bundle loaded at start (raw)', kb(appWeb.raw), kb(floorWeb.raw), 'KiB');
+  line('web bundle loaded at start (gzip)', kb(appWeb.gz), kb(floorWeb.gz), 'KiB');
+  line('web bundle with chunks loaded on demand (gzip)', kb(appWebAll.gz), kb(floorWebAll.gz), 'KiB');
   line('android bundle (hbc)', kb(appAndroid.raw), kb(floorAndroid.raw), 'KiB');
 
   const servers = [serve(path.join(root, 'dist-bench'), APP_PORT), serve(path.join(floorDir, 'dist-web'), FLOOR_PORT)];
