@@ -4,8 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions, StorageKeys } from '../../store';
 import type { AppDispatch, MobileDeviceRegistration, RootState, UserRole } from '../../store';
 import type { YetkiliFirmaRecord } from '../../store/yetkiliFirma';
-
-type Firm = YetkiliFirmaRecord;
 import { settings } from '../../config/settings';
 import { storage } from '../../platform/storage';
 import { alert } from '../../platform/alert';
@@ -20,7 +18,6 @@ import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
 
 export type KarsilamaProps = { navigation: ScreenNavigation };
-
 
 const UPDATE_TEXT = 'Uygulamanın yeni sürümü var. \nUygulamayı kullanmaya devam etmek için yeni sürümü indirmeniz gerekmektedir.';
 
@@ -106,7 +103,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseFirm = (firm: Firm) => {
+  const chooseFirm = (firm: YetkiliFirmaRecord) => {
     setChooserOpen(false);
     dispatch(actions.secYetkiliFirma(firm));
     navigate('Dashboard');

@@ -118,6 +118,5 @@ const styles = StyleSheet.create({
   button: { backgroundColor: BaseColor.primaryColor, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });
 
-
 // From the outside in: the store hook, the loading cover, the form.
 export default withHooks('useSMSOnay')(withLoadingScreen({})(SMSOnayForm as unknown as ComponentType<object>)) as FC<object>;

@@ -53,7 +53,6 @@ export class SifreDegistirForm extends XForm<SifreDegistirProps> {
     }
   }
 
-
   onLogOut = () => {
     this.props
       .logoutOnly()
@@ -112,7 +111,6 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   submit: { padding: 20 },
 });
-
 
 // From the outside in: the store hooks, the loading cover, the form.
 export default withHooks('useAuth')(withHooks('useParolaGuncelleme')(withLoadingScreen({})(SifreDegistirForm as unknown as ComponentType<object>)) as ComponentType<object>) as FC<object>;

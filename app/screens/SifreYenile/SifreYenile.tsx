@@ -69,7 +69,6 @@ export class SifreYenileForm extends XForm<SifreYenileProps> {
     }
   }
 
-
   render() {
     const t = this.props.translate;
     const type = this.state.values.kullaniciTipi;
@@ -129,7 +128,6 @@ const styles = StyleSheet.create({
   heading: { color: '#4C4C4C', marginBottom: 10 },
   submit: { marginVertical: 30 },
 });
-
 
 // From the outside in: the store hook, the loading cover, the form.
 export default withHooks('useParolaGecici')(withLoadingScreen({})(SifreYenileForm as unknown as ComponentType<object>)) as FC<object>;
