@@ -12,30 +12,30 @@ const NO_FORM_WRAPPER = { disableHidden: true } as object;
 export function LanguageDropDown() {
   const { language, languageListShortened, changeLanguage } = Hooks.useChangeLanguage();
   const current = languageListShortened.find((l) => l.value === language);
-  const options = languageListShortened.map((l) => ({ ...l, value: String(l.value), text: l.text }));
+  const options = languageListShortened.map((l) => ({ ...l, value: String(l.value) }));
   return (
     <View style={styles.pill} testID="languageDropDown.pill">
       <DropDown
-      name="language"
-      // drawn without the form wrapper, whose white background would cover the pill
-      {...NO_FORM_WRAPPER}
-      label=""
-      labelStyle={styles.hidden}
-      options={options}
-      value={language}
-      onChange={(value) => changeLanguage(value)}
-      style={styles.field}
-      renderCenter={() => null}
-      renderCenterStyle={styles.none}
-      renderRightStyle={styles.fill}
-      renderRightTouch={{ p4: false, style: styles.touch, testID: 'languageDropDown.button', accessibilityLabel: current?.text ?? '' }}
-      icon={
-        <View style={styles.row}>
-          <Text style={styles.text}>{current?.text ?? ''}</Text>
-          <Icon name="chevron-down" size={12} color="white" />
-        </View>
-      }
-      errorStyle={styles.hidden}
+        name="language"
+        // drawn without the form wrapper, whose white background would cover the pill
+        {...NO_FORM_WRAPPER}
+        label=""
+        labelStyle={styles.hidden}
+        options={options}
+        value={language}
+        onChange={(value) => changeLanguage(value)}
+        style={styles.field}
+        renderCenter={() => null}
+        renderCenterStyle={styles.none}
+        renderRightStyle={styles.fill}
+        renderRightTouch={{ p4: false, style: styles.touch, testID: 'languageDropDown.button', accessibilityLabel: current?.text ?? '' }}
+        icon={
+          <View style={styles.row}>
+            <Text style={styles.text}>{current?.text ?? ''}</Text>
+            <Icon name="chevron-down" size={12} color="white" />
+          </View>
+        }
+        errorStyle={styles.hidden}
       />
     </View>
   );
