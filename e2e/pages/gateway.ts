@@ -6,10 +6,6 @@ export type RecordedRequest = { method: string; path: string; headers: Record<st
 export class GatewayControl {
   constructor(private readonly request: APIRequestContext) {}
 
-  async reset(): Promise<void> {
-    await this.request.post('/__gateway/reset');
-  }
-
   async setCase(c: Record<string, unknown>): Promise<void> {
     const res = await this.request.post('/__gateway/case', { data: c });
     if (!res.ok()) throw new Error(`gateway case refused: ${await res.text()}`);
