@@ -92,6 +92,8 @@ export type RequestSpec<A extends unknown[], P, R> = {
   defaultText?: string;
   /** A success reply must carry `veri` (true by default). */
   requireVeri?: boolean;
+  /** The shape a success payload must have; anything else is stored as a failure and rejects. */
+  valid?: (payload: P) => boolean;
 };
 
 export type RequestOperation<A extends unknown[], R> = (...args: A) => AppThunk<Promise<R | false>>;
@@ -130,6 +132,7 @@ export function requestOperation<A extends unknown[], P = unknown, R = true>(spe
       // Any other reply, "E" included, is a success.
       if ((spec.requireVeri ?? true) && !('veri' in reply)) return fail(localFailure(request, MALFORMED_REPLY_TEXT, reply));
       const payload = spec.payload ? spec.payload(reply.veri, reply, args) : (reply.veri as P);
+      if (spec.valid && !spec.valid(payload)) return fail(localFailure(request, MALFORMED_REPLY_TEXT));
       dispatch({ type: spec.types.success, payload });
       return spec.resolve ? spec.resolve(payload, reply) : (true as R);
     };
