@@ -113,7 +113,7 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
-      const appMs = await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="anasayfa.screen"], [data-testid="first.screen"]');
+      const appMs = await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="anasayfa.screen"]');
       const floorMs = await coldStart(browser, `http://127.0.0.1:${FLOOR_PORT}/`, '[data-testid="floor.screen"]');
       line(`cold start in Chromium, median of ${RUNS}`, appMs, floorMs, 'ms');
     } finally {
