@@ -39,6 +39,11 @@ function parseReply(text: string | null): LoginResponse | null {
 
 const ROUTE_BY_RESULT: Record<LoginResult, string> = { BASARILI: 'Karsilama', SMS_ONAY: 'SMSOnay', SIFRE_DEGISTIRME: 'SifreDegistir' };
 
+function routeOn(result: LoginResult) {
+  const route = ROUTE_BY_RESULT[result];
+  if (route) navigate(route);
+}
+
 /** Sign-in by user name (or a driver's identity number) and password, or again by the biometric prompt. */
 export default function OturumAc({ navigation }: OturumAcProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -85,11 +90,6 @@ export default function OturumAc({ navigation }: OturumAcProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const routeOn = useCallback((result: LoginResult) => {
-    const route = ROUTE_BY_RESULT[result];
-    if (route) navigate(route);
-  }, []);
-
   /** Runs one sign-in attempt at a time; a second press while one runs does nothing. */
   const attempt = useCallback(
     async (signIn: () => Promise<LoginResult>) => {
@@ -105,7 +105,7 @@ export default function OturumAc({ navigation }: OturumAcProps) {
         busy.current = false;
       }
     },
-    [dispatch, routeOn],
+    [dispatch],
   );
 
   const onLogin = () => {
