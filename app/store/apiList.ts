@@ -1,6 +1,5 @@
 // The remote configuration's service list, flattened for `getRawUrl`.
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from './requests';
 
 /** Flattens the API list: group G, entry E → "G_E" = G._root + E; entries that are not records are skipped. */
 export function flattenApiList(apiList: unknown): Record<string, string> {

@@ -7,7 +7,7 @@ import type { TransportFailure } from '../api/types';
 import { settings } from '../config/settings';
 import { storage } from '../platform/storage';
 import { setCompanyMenuList, type CompanyListEntry } from './companyMenu';
-import { asFailure, createReducer, isEnvelope, localFailure, typeTable } from './requests';
+import { asFailure, createReducer, isEnvelope, isRecord, localFailure, typeTable } from './requests';
 import { clearSignInPending, KEYS, markSignInPending } from './session';
 import type { AppDispatch, AppThunk, NavigationLike, RootState, UserRole } from './types';
 
@@ -59,8 +59,6 @@ const ROLE_PATH = '/nak/sevkiyat/api/v1/ext/common/sevkiyat-kullanici-bilgi';
 const REGISTER_PATH = '/nak/sevkiyat/api/v1/ext/mesaj/mobile-device-register';
 const TC_NOT_FOUND = 'TC ye ait sürücü bulunamadı';
 const LOGIN_FAILED = 'Giriş Başarısız';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function httpMessage(f: TransportFailure): string {
   const data = f.response?.data;

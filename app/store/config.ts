@@ -2,9 +2,9 @@ import semver from 'semver';
 import { ApiClient } from '../api/client';
 import { alert } from '../platform/alert';
 import { storage } from '../platform/storage';
-import { asFailure, createReducer, localFailure, typeTable } from './requests';
+import { asFailure, createReducer, isRecord, localFailure, typeTable } from './requests';
 import { Types as AuthTypes } from './auth';
-import { flattenApiList, isRecord } from './apiList';
+import { flattenApiList } from './apiList';
 import { KEYS, signInLeftPending } from './session';
 import type { AppThunk } from './types';
 

@@ -1,6 +1,6 @@
 // What the shipment-domain modules add to the request patterns: a check of the payload's shape,
 // so a success reply that lacks its payload is stored as a failure instead of reaching a screen.
-import { requestOperation, type RequestOperation, type RequestSpec } from './requests';
+import { isRecord, requestOperation, type RequestOperation, type RequestSpec } from './requests';
 import { isDocumentText } from './files';
 
 export type CheckedSpec<A extends unknown[], P, R> = RequestSpec<A, P, R> & Required<Pick<RequestSpec<A, P, R>, 'valid'>>;
@@ -11,8 +11,7 @@ export function checkedOperation<A extends unknown[], P = unknown, R = true>(spe
 }
 
 export const isList = (v: unknown): v is unknown[] => Array.isArray(v);
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-export { isDocumentText };
+export { isRecord, isDocumentText };
 
 /** JSON body requests of the domain name their content type themselves. */
 export const JSON_HEADERS = { 'content-type': 'application/json' } as const;

@@ -8,20 +8,19 @@ import { setLocale } from '../lang/translate';
 import { storage as deviceStorage } from '../platform/storage';
 import type { Storage } from '../platform/storageTypes';
 import { reducers, type RootState } from './registry';
+import { isRecord } from './requests';
 import type { Action, AppDispatch } from './types';
 
 export const PERSIST_KEY = 'root';
 
-const isPlain = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** No request survives the process: a restored in-flight flag would block its screen for good. */
 export function clearLoadingFlags<T>(value: T, depth = 0): T {
-  if (!isPlain(value) || depth > 3) return value;
+  if (!isRecord(value) || depth > 3) return value;
   let out: Record<string, unknown> | null = null;
   for (const [k, v] of Object.entries(value)) {
     let next = v;
     if ((k === 'loading' || k.endsWith('Loading')) && v === true) next = false;
-    else if (isPlain(v)) next = clearLoadingFlags(v, depth + 1);
+    else if (isRecord(v)) next = clearLoadingFlags(v, depth + 1);
     if (next !== v) {
       out = out ?? { ...value };
       out[k] = next;

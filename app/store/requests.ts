@@ -29,6 +29,8 @@ export type FailureForm = 'sliceError' | 'error' | 'message';
 
 // ---- reading replies
 
+export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
 export function isEnvelope(reply: unknown): reply is ResponseEnvelope {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
   const kind = (reply as { cevapMesajTuru?: unknown }).cevapMesajTuru;
