@@ -4,7 +4,7 @@ import { makeStore } from '../app/store/makeStore';
 import { memoryEngine, makeStorage, type Storage } from '../app/platform/storageTypes';
 import { storage as deviceStorage } from '../app/platform/storage';
 import { startGateway, type TestGateway } from './gateway';
-import { newRunForTests } from '../app/store/session';
+import { KEYS, newRunForTests } from '../app/store/session';
 import { resetSessionExpiredAlertForTests } from '../app/api/client';
 
 /** Points the settings at the gateway: its host, http on loopback, and its host on the allow-list. */
@@ -41,7 +41,7 @@ export async function restart(persistence: Storage) {
 /** Empties the device-storage entries of the sign-in. */
 export async function clearDevice(): Promise<void> {
   newRunForTests();
-  await deviceStorage.multiRemove(['token', 'refreshToken', 'refreshTokenEndTime', 'allUserData', 'usernameMemo', 'currentAppVersion', 'authWithBio', 'signInPending']);
+  await deviceStorage.multiRemove(Object.values(KEYS));
 }
 
 export { settings, deviceStorage };
