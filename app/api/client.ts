@@ -9,7 +9,8 @@ import type { ApiRequest, HttpMethod, RequestOptions, TransportFailure } from '.
 export const DEFAULT_FAILURE_TEXT = 'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz!';
 const SESSION_EXPIRED_TEXT = 'Oturum süreniz dolmuştur. Tekrar giriş yapınız.';
 const NO_RIGHT_TEXT = 'Bu işlemi yapmaya yetkiniz yoktur. İşlem : ';
-const PASSWORD_GRANT_PATH = '/vanto/login';
+/** The sign-in grant, whose 401 is a wrong password rather than an expired session. */
+export const PASSWORD_GRANT_PATH = '/vanto/login';
 
 // Shown at most once while the application runs, however many requests fail.
 let sessionExpiredAlertShown = false;

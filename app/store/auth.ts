@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
-import { ApiClient } from '../api/client';
+import { ApiClient, PASSWORD_GRANT_PATH } from '../api/client';
 import { FORM_CONTENT_TYPE, formEncode } from '../api/form';
 import type { TransportFailure } from '../api/types';
 import { settings } from '../config/settings';
@@ -53,7 +53,6 @@ export const Types = typeTable('LOGIN', 'LOGIN_SUCCESS', 'LOGIN_FAILURE', 'LOGIN
 const initial: AuthState = { token: {}, loading: false, userInfo: {}, menu: [], company: [], rol: null, error: '' };
 
 const TC_LOOKUP_PATH = '/ortak/public/sevkiyat/api/v1/ext/common/kullanici-bilgi';
-const PASSWORD_GRANT_PATH = '/vanto/login';
 const REFRESH_GRANT_PATH = '/varnest-oauth/oauth2/token';
 const ROLE_PATH = '/nak/sevkiyat/api/v1/ext/common/sevkiyat-kullanici-bilgi';
 const REGISTER_PATH = '/nak/sevkiyat/api/v1/ext/mesaj/mobile-device-register';
