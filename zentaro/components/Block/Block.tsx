@@ -17,11 +17,14 @@ export type BlockProps = Omit<ViewProps, 'style'> &
     children?: ReactNode;
   };
 
+// Read once: each `react-native` export is a getter that requires its module again.
+const PlainView = View;
+
 // The layers withColors, withStyles, withShadows and withMarginPaddings, resolved in one pass.
 function Block(props: BlockProps) {
   const { rest, style } = resolveBox(props as AnyProps);
   rest.style = style;
-  return createElement(props.animated ? Animated.View : View, rest);
+  return createElement(props.animated ? Animated.View : PlainView, rest);
 }
 
 export default named(Block, 'withColors(withStyles(withShadows(withMarginPaddings', View) as typeof Block & { WrappedComponent: unknown; displayName?: string };

@@ -15,13 +15,16 @@ export type TextProps = Omit<NativeTextProps, 'disabled'> &
     ref?: Ref<NativeText>;
   };
 
+// Read once: each `react-native` export is a getter that requires its module again.
+const PlainText = NativeText;
+
 // withFont over withMarginPaddings over withColors("color", textPrimaryColor), resolved in one pass.
 function Text(props: TextProps) {
   const { rest, style } = resolveText(props as AnyProps);
   if (rest.numberOfLines === undefined) rest.numberOfLines = 10;
   if (rest.children === undefined) rest.children = '';
   rest.style = style;
-  return createElement(NativeText, rest);
+  return createElement(PlainText, rest);
 }
 
 export default named(Text, 'withFont(withMarginPaddings(withColors', NativeText) as typeof Text & { WrappedComponent: unknown; displayName?: string };

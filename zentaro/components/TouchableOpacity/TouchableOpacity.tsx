@@ -8,12 +8,15 @@ import type { BoxProps } from '../Block/Block';
 
 export type TouchableOpacityProps = Omit<NativeProps, 'disabled'> & BoxProps & { ref?: Ref<View>; children?: ReactNode };
 
+// Read once: each `react-native` export is a getter that requires its module again.
+const PlainTouchable = NativeTouchableOpacity;
+
 // The same four styling layers as Block; pressables are buttons unless the caller says otherwise.
 function TouchableOpacity(props: TouchableOpacityProps) {
   const { rest, style } = resolveBox(props as AnyProps);
   if (rest.accessibilityRole === undefined) rest.accessibilityRole = 'button';
   rest.style = style;
-  return createElement(NativeTouchableOpacity, rest);
+  return createElement(PlainTouchable, rest);
 }
 
 export default named(TouchableOpacity, 'withColors(withStyles(withShadows(withMarginPaddings', NativeTouchableOpacity) as typeof TouchableOpacity & {
