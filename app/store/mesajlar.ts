@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/client';
 import type { MesajRecord } from './duyurular';
-import { asFailure, createReducer, failurePayload, refusalError, requestCases, resetOperation, typeTable } from './requests';
+import { asFailure, createReducer, failurePayload, isRecord, refusalError, requestCases, resetOperation, typeTable } from './requests';
 import type { AppThunk, RequestState, SliceError } from './types';
 
 export type MesajlarState = RequestState<MesajRecord[] | null, SliceError>;
@@ -24,7 +24,7 @@ function newestFirst(list: unknown[]): MesajRecord[] {
     return Number.isNaN(t) ? -Infinity : t;
   };
   return list
-    .filter((m): m is MesajRecord => !!m && typeof m === 'object' && !Array.isArray(m))
+    .filter((m): m is MesajRecord => isRecord(m))
     .map((m) => ({ ...m, MESSAGE_TIME: messageTime(m.MESSAGE_TIME) }))
     .sort((a, b) => time(b) - time(a))
     .slice(0, KEEP);
