@@ -12,6 +12,8 @@ function firmsOf(user) {
   return own && !list.includes(own) ? [...list, own] : list;
 }
 
+const notYourFirm = () => ({ status: 403, body: warn('Bu nakliyeci adına işlem yetkiniz bulunmuyor.') });
+
 /**
  * Wraps a handler so that it runs only for a signed-in user (401 otherwise), of the given role,
  * acting for a firm the user may act for (the `x-transporter-no` header, else the own code).
@@ -25,7 +27,7 @@ function secured(ctx, handler, { role } = {}) {
       return { body: warn(role === 'S' ? 'Bu işlem yalnız sürücüler içindir.' : 'Bu işlem yalnız nakliyeci personeli içindir.') };
     }
     const asked = req.headers['x-transporter-no'] || (user.userInfo && user.userInfo.sirketKodu);
-    if (!firmsOf(user).includes(asked)) return { status: 403, body: warn('Bu nakliyeci adına işlem yetkiniz bulunmuyor.') };
+    if (!firmsOf(user).includes(asked)) return notYourFirm();
     return handler({ ...req, user, firma: asked });
   };
 }
@@ -46,4 +48,4 @@ function compareValues(a, b) {
   return String(a == null ? '' : a).localeCompare(String(b == null ? '' : b), 'tr', { numeric: true });
 }
 
-module.exports = { API, secured, firmsOf, locationOf, noLocation, clone, compareValues };
+module.exports = { API, secured, firmsOf, notYourFirm, locationOf, noLocation, clone, compareValues };

@@ -1,7 +1,7 @@
 'use strict';
 // Dashboard figures of a carrier per loading location, and the driver's quantity of the day.
-const { ok, warn } = require('../lib/envelope');
-const { API, secured, locationOf, noLocation, firmsOf } = require('../lib/domain');
+const { ok } = require('../lib/envelope');
+const { API, secured, locationOf, noLocation, firmsOf, notYourFirm } = require('../lib/domain');
 const { stamp } = require('../fixtures/world');
 
 const today = () => stamp(new Date()).slice(0, 10);
@@ -31,7 +31,7 @@ module.exports = {
       const kod = body && body.nakliyeci && body.nakliyeci.kod;
       const loc = locationOf(state, body && body.tanimDepoYeri && body.tanimDepoYeri.id);
       if (!loc) return noLocation();
-      if (!firmsOf(user).includes(kod)) return { status: 403, body: warn('Bu nakliyeci adına işlem yetkiniz bulunmuyor.') };
+      if (!firmsOf(user).includes(kod)) return notYourFirm();
       const open = state.world.bulletins.filter((b) => b.nakliyeciKod === kod && b.depoYeriId === loc.id && b.bakiye > 0 && !b.mfBulten);
       return { body: ok(open.reduce((sum, b) => sum + b.bakiye, 0)) };
     }));
