@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,6 +9,10 @@ const webStubs = {
   'react-native-pdf': 'app/platform/webStubs/react-native-pdf.tsx',
   'react-native-maps': 'app/platform/webStubs/react-native-maps.tsx',
 };
+
+// Each checkout keeps its own transform cache: builds in two checkouts at once must not share
+// modules with the other's EXPO_PUBLIC_* values inlined.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro-transformer.js');
 

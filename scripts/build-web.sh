@@ -11,5 +11,5 @@ export EXPO_PUBLIC_GATEWAY_SCHEME=http
 export EXPO_PUBLIC_CLIENT_ID="${EXPO_PUBLIC_CLIENT_ID:-ondrex-local}"
 export EXPO_PUBLIC_ANON_USER_ID="${EXPO_PUBLIC_ANON_USER_ID:-anonim}"
 export EXPO_PUBLIC_ANON_TRANSPORTER_NO="${EXPO_PUBLIC_ANON_TRANSPORTER_NO:-00000}"
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform web --clear --output-dir "$out" >/tmp/ondrex-build-web.log 2>&1 || { cat /tmp/ondrex-build-web.log; exit 1; }
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform web --clear --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 echo "web build in $out (gateway 127.0.0.1:${port})"

@@ -15,7 +15,7 @@ step() {
 step typecheck node node_modules/.bin/tsc --noEmit
 step lint node node_modules/.bin/eslint . --max-warnings 0
 step jest node node_modules/.bin/jest --ci
-step android-bundle bash -c 'CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform android --output-dir dist-android >/tmp/ondrex-android.log 2>&1 || { tail -50 /tmp/ondrex-android.log; exit 1; }'
+step android-bundle bash -c 'CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform android --output-dir dist-android >dist-android.log 2>&1 || { tail -50 dist-android.log; exit 1; }'
 step web-build bash scripts/build-web.sh "${E2E_PORT:-8091}" dist-e2e
 step e2e node scripts/e2e.mjs
 # Tests counted by the runners; a failed build step counts as one failure.
