@@ -1,0 +1,2 @@
+export { default, default as Swiper } from './Swiper';
+export type { SwiperProps } from './Swiper';

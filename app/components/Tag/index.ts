@@ -1,0 +1,2 @@
+export { default, default as Tag } from './Tag';
+export type { TagProps } from './Tag';
