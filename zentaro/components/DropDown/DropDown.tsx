@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
+import { foldForSearch } from '../../utils/fold';
 import { renderProp } from '../../utils/renderProp';
 import type { RenderProp, RenderPropArgs } from '../../utils/renderProp';
 import Block from '../Block';
@@ -22,7 +24,10 @@ export type DropDownProps = Omit<TextInputProps, 'value' | 'onChange'> & {
   onCancel?: () => void;
   loading?: boolean;
   search?: boolean;
+  /** Text of the title; also names the field and its opener. */
   label?: string;
+  /** An element drawn as the title over the field and at the top of the sheet, in place of `label`'s text. */
+  renderTitle?: ReactNode;
   translate?: (key: string) => string;
   icon?: RenderProp<RenderPropArgs<object>>;
   renderItem?: RenderProp<RenderPropArgs<OptionItem>>;
@@ -55,10 +60,10 @@ function defaultRenderItem({ object }: RenderPropArgs<OptionItem>) {
 
 export function searchOptions(options: readonly OptionItem[], query: string): OptionItem[] {
   if (!query) return [];
-  const q = query.toLowerCase();
+  const q = foldForSearch(query);
   const out: OptionItem[] = [];
   for (const option of options) {
-    if (String(option.text ?? '').toLowerCase().includes(q)) {
+    if (foldForSearch(option.text).includes(q)) {
       out.push(option);
       if (out.length === SEARCH_LIMIT) break;
     }
@@ -74,6 +79,7 @@ export default function DropDown({
   loading = false,
   search = false,
   label = 'Label',
+  renderTitle,
   translate = same,
   icon = defaultIcon,
   renderItem = defaultRenderItem,
@@ -134,8 +140,10 @@ export default function DropDown({
 
   return (
     <>
+      {renderTitle ?? null}
       <TextInput
-        label={label}
+        label={renderTitle ? '' : label}
+        accessibilityLabel={label || name || undefined}
         name={name}
         disabled={disabled}
         {...fieldProps}
@@ -156,7 +164,7 @@ export default function DropDown({
       >
         <Block top left style={[styles.sheet, modalContentContainerStyle]}>
           <Block pt2 center flex={false} style={contentSwipeDownStyle}>
-            {label ? <Text style={[styles.title, modalLabelStyle]}>{label}</Text> : null}
+            {renderTitle ?? (label ? <Text style={[styles.title, modalLabelStyle]}>{label}</Text> : null)}
           </Block>
           <Block row flex={false}>
             <Block row pt4>

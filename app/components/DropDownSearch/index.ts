@@ -1,0 +1,2 @@
+export { DropDownSearch } from './DropDownSearch';
+export type { DropDownSearchProps } from './DropDownSearch';

@@ -1,0 +1,2 @@
+export { SelectBox, default } from './SelectBox';
+export type { SelectBoxProps, SelectBoxOption } from './SelectBox';

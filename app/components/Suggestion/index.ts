@@ -1,0 +1,2 @@
+export { Suggestion } from './Suggestion';
+export type { SuggestionProps } from './Suggestion';

@@ -1,0 +1,97 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from '../../../zentaro';
+import type { OptionItem } from '../../store/types';
+import { SuggestionList, suggestionItems, textLength, useSuggestionChoice } from './SuggestionList';
+
+export type SuggestionReport = OptionItem | '' | null;
+
+export type TextInputSuggestionProps = {
+  /** Placeholder (and accessible name) of the field; its visible label is hidden. */
+  label?: string;
+  data?: unknown;
+  loading?: boolean;
+  searchTextMinLength?: number;
+  onSearchTextChange?: (text: string) => void;
+  /** null on mount and when an empty `suggestedValue` drops the choice, "" when the text is emptied, else the tapped item. */
+  onValueChange?: (value: SuggestionReport) => void;
+  /** An empty value clears the text and the choice; any other value changes nothing. */
+  suggestedValue?: unknown;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** The list is always shown, placed for a pop-up. */
+  popup?: boolean;
+  /** A focused field shows a non-empty list whatever the text length. */
+  showOnFocus?: boolean;
+  onFocus?: () => void;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+/** A text field that reports its text to the caller's lookup and offers the lookup's result under it. */
+export function TextInputSuggestion({
+  label,
+  data,
+  loading = false,
+  searchTextMinLength = 2,
+  onSearchTextChange,
+  onValueChange = noop,
+  suggestedValue,
+  keyboardType,
+  maxLength,
+  popup,
+  showOnFocus,
+  onFocus,
+  testID = 'suggestion',
+}: TextInputSuggestionProps) {
+  const { text, setText, focused, setFocused, pick: choose, report } = useSuggestionChoice<SuggestionReport>(suggestedValue, onValueChange);
+
+  const change = useCallback(
+    (typed: string) => {
+      setText(typed);
+      if (textLength(typed) >= searchTextMinLength) onSearchTextChange?.(typed);
+      // The recorded choice stays; the caller learns that the field is empty.
+      if (typed === '') report.current('');
+    },
+    [onSearchTextChange, searchTextMinLength, setText, report],
+  );
+
+  // Every tap reports its item, the same one again included.
+  const pick = useCallback((item: OptionItem) => choose(item, String(item.text ?? '')), [choose]);
+
+  const items = suggestionItems(data);
+  const shown = popup || (focused && (textLength(text) >= searchTextMinLength || (!!showOnFocus && items.length > 0)));
+
+  return (
+    <View style={[styles.container, shown && styles.lifted]} testID={testID}>
+      <TextInput
+        label=""
+        placeholder={label}
+        accessibilityLabel={label}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        value={text}
+        onChangeText={change}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        // Blur, not the end of editing: the browser never sends the latter.
+        onBlur={() => setFocused(false)}
+        testID={`${testID}.input`}
+      />
+      {shown ? (
+        <SuggestionList items={items} loading={loading} onPick={pick} maxHeight={230} style={styles.place} testID={`${testID}.list`} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  // Drawn over the rows after it: on the web every view stacks on its own.
+  lifted: { zIndex: 20, elevation: 20 },
+  // Just under the field, in a form row and in a pop-up alike.
+  place: { top: 52 },
+});

@@ -1,0 +1,2 @@
+export { TextInputSuggestion } from './TextInputSuggestion';
+export type { TextInputSuggestionProps, SuggestionReport } from './TextInputSuggestion';
