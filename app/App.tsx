@@ -11,6 +11,7 @@ import { compose, setPlainAlert, withAlertModal } from './hocs';
 import { onUncaughtError } from './fatalError';
 import AppContainer from './navigation/AppContainer';
 import { navigator } from './navigation/navigator';
+import { installTestHooks } from './navigation/testHook';
 import { tabItems } from './navigation/routes';
 import { ownTabbarShown } from './ownTabbar';
 import { alert, AlertHost } from './platform/alert';
@@ -22,6 +23,7 @@ import { persistor, store } from './store';
 import { LayerHost } from '../zentaro';
 
 installErrorHandlers(onUncaughtError);
+installTestHooks();
 // The kit's plain notices (policy documents) go through the app's one alert service.
 setPlainAlert((title, text) => alert(title, text));
 // The Loading screen hides the splash screen once the stored state is restored.

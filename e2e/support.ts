@@ -42,3 +42,17 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
     for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
   }, values);
 }
+
+/**
+ * Opens a route that no live road leads to, through the browser-test build's navigation hook.
+ * Waits for the public home first, so the start-up step does not close the route again.
+ */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await expect(page.getByTestId('anasayfa.screen')).toBeVisible();
+  await page.waitForFunction(() => typeof (globalThis as { __testNavigate?: unknown }).__testNavigate === 'function');
+  const opened = await page.evaluate(
+    ([n, p]) => (globalThis as unknown as { __testNavigate: (n: string, p?: unknown) => boolean }).__testNavigate(n, p),
+    [name, params] as const,
+  );
+  expect(opened, `route ${name}`).toBe(true);
+}

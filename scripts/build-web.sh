@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Web export pointed at a local gateway on loopback: build-web.sh <port> <outdir>
+# Web export pointed at a local gateway on loopback: build-web.sh <port> <outdir> [test]
+# "test" makes the browser-test build: the test navigation hook and the gateway's demo pair.
 # --clear: Metro caches modules with the EXPO_PUBLIC_* values inlined, so a build for another
 # port would otherwise keep the gateway of the previous one.
 set -euo pipefail
@@ -11,5 +12,10 @@ export EXPO_PUBLIC_GATEWAY_SCHEME=http
 export EXPO_PUBLIC_CLIENT_ID="${EXPO_PUBLIC_CLIENT_ID:-ondrex-local}"
 export EXPO_PUBLIC_ANON_USER_ID="${EXPO_PUBLIC_ANON_USER_ID:-anonim}"
 export EXPO_PUBLIC_ANON_TRANSPORTER_NO="${EXPO_PUBLIC_ANON_TRANSPORTER_NO:-00000}"
+if [ "${3:-}" = test ]; then
+  export EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_DEMO_USER=demo EXPO_PUBLIC_DEMO_PASSWORD=246813
+else
+  export EXPO_PUBLIC_TEST_HOOKS=0
+fi
 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform web --clear --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 echo "web build in $out (gateway 127.0.0.1:${port})"

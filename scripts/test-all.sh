@@ -16,7 +16,7 @@ step typecheck node node_modules/.bin/tsc --noEmit
 step lint node node_modules/.bin/eslint . --max-warnings 0
 step jest node node_modules/.bin/jest --ci
 step android-bundle bash -c 'CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform android --output-dir dist-android >dist-android.log 2>&1 || { tail -50 dist-android.log; exit 1; }'
-step web-build bash scripts/build-web.sh "${E2E_PORT:-8091}" dist-e2e
+step web-build bash scripts/build-web.sh "${E2E_PORT:-8091}" dist-e2e test
 step e2e node scripts/e2e.mjs
 # Tests counted by the runners; a failed build step counts as one failure.
 read -r passed failed < <(sed -n -E 's/^(jest|playwright): ([0-9]+) passed, ([0-9]+) failed$/\2 \3/p' "$log" | awk '{p+=$1; f+=$2} END {print p+0, f+0}')

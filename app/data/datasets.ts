@@ -1,0 +1,23 @@
+// The 22 sample datasets under their names.
+export { BookingHistoryData } from './BookingHistoryData';
+export { BusData } from './BusData';
+export { CarData } from './CarData';
+export { CouponsData } from './CouponsData';
+export { CruiseData } from './CruiseData';
+export { CurrencyData } from './CurrencyData';
+export { EventListData } from './EventListData';
+export { FilterData } from './FilterData';
+export { FlightBrandData } from './FlightBrandData';
+export { FlightData } from './FlightData';
+export { HelpBlockData } from './HelpBlockData';
+export { HotelData } from './HotelData';
+export { LanguageData } from './LanguageData';
+export { MessagesData } from './MessagesData';
+export { NotificationData } from './NotificationData';
+export { PackageData } from './PackageData';
+export { PostData } from './PostData';
+export { PromotionData } from './PromotionData';
+export { ReviewData } from './ReviewData';
+export { TourData } from './TourData';
+export { UserData } from './UserData';
+export { WorkProgressData } from './WorkProgressData';
