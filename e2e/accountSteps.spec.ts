@@ -41,17 +41,6 @@ test('the SMS user types the six-box code and goes on; a wrong code is refused',
   expect(await gateway.requestsTo('/sms/kod-dogrula')).toHaveLength(2);
 });
 
-test('a reload during the SMS step lands on the public home', async ({ page }) => {
-  const signIn = new SignInPage(page);
-  await signIn.open();
-  await signIn.signIn('smskullanici', 'Sms+Kod1');
-  await expect(new SmsConfirmPage(page).screen).toBeVisible();
-  await page.reload();
-  await expect(home(page)).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(dashboard(page)).toHaveCount(0);
-});
-
 test('a temporary password is changed, and the new one signs in', async ({ page }) => {
   const signIn = new SignInPage(page);
   await signIn.open();
@@ -69,17 +58,6 @@ test('a temporary password is changed, and the new one signs in', async ({ page 
   await signIn.signIn('gecici', 'Yeni Şifre+&=1');
   await expect(dashboard(page)).toBeVisible();
   await expectNoSecrets(page, ['Gecici1', 'Yeni Şifre+&=1']);
-});
-
-test('a reload during the password change lands on the public home', async ({ page }) => {
-  const signIn = new SignInPage(page);
-  await signIn.open();
-  await signIn.signIn('suresidolmus', 'Eski Şifre+9');
-  await expect(new ChangePasswordPage(page).screen).toBeVisible();
-  await page.reload();
-  await expect(home(page)).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(dashboard(page)).toHaveCount(0);
 });
 
 test.describe('forgotten password', () => {

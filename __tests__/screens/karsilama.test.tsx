@@ -41,6 +41,8 @@ async function welcome(username: string, password: string) {
   return { ...view, store: s.store };
 }
 
+const LOCATIONS_N = '/nak/sevkiyat/api/v1/ext/common/tanim-depo-yeri-liste-nakliyeci-kisitli';
+
 // Requests sent since the welcome screen opened.
 let since = 0;
 const after = () => gateway().requests().slice(since);
@@ -54,6 +56,8 @@ describe('welcome screen', () => {
     await welcome(username, password);
     await waitFor(() => expect(navigateMock).toHaveBeenCalledWith(...route));
     expect(sent('/tanim-depo-yeri-liste-hepsi')).toHaveLength(1);
+    // The road ends only with the Dashboard; the safety approval still has to let the driver on.
+    expect(await deviceStorage.getItem('signInPending')).toBe(route[0] === 'Dashboard' ? null : 'WELCOME');
   });
 
   it('opens the Dashboard for a driver whose safety check is refused', async () => {
@@ -62,13 +66,25 @@ describe('welcome screen', () => {
     await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard', { teslimatIndex: 0, nakliyeIndex: 0 }));
   });
 
-  it('lets a carrier with three firms choose one', async () => {
+  it('lets a carrier with three firms choose one; the Dashboard opens on that firm\'s locations', async () => {
+    gateway().setCase({ case: 'delay', path: LOCATIONS_N, ms: 150, times: 1 });
     const { store } = await welcome('nakliyeci3', 'Çoklu Firma=3');
     expect(await screen.findByText('Lütfen Nakliyeci Seçiniz')).toBeTruthy();
     for (const ad of ['Güneş Lojistik', 'Öz/Çelik Taşımacılık', 'İnce Kardeşler Nakliye']) expect(screen.getByText(ad)).toBeTruthy();
+    expect(sent(LOCATIONS_N)).toHaveLength(0);
+    let atOpen: { locations: unknown } | undefined;
+    navigateMock.mockImplementationOnce(() => {
+      atOpen = { locations: store.getState().depoYerleri };
+      return true;
+    });
     fireEvent.press(screen.getByText('Öz/Çelik Taşımacılık'));
     expect(store.getState().yetkiliFirma.secilenFirma).toEqual(expect.objectContaining({ kod: '03318' }));
-    expect(navigateMock).toHaveBeenCalledWith('Dashboard');
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
+    expect(sent(LOCATIONS_N).map((r) => r.headers['x-transporter-no'])).toEqual(['03318']);
+    // 03318 has only location 2; the list had settled before the Dashboard opened.
+    expect(atOpen!.locations).toMatchObject({ loading: false, data: [expect.objectContaining({ value: '2' })] });
+    expect((atOpen!.locations as { data: unknown[] }).data).toHaveLength(1);
+    expect(await deviceStorage.getItem('signInPending')).toBeNull();
   });
 
   it('chooses the only firm without asking', async () => {
@@ -83,6 +99,7 @@ describe('welcome screen', () => {
     await waitFor(() => expect(store.getState().yetkiliFirma.error).not.toBeNull());
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('karsilama.spinner')).toBeTruthy();
+    expect(await deviceStorage.getItem('signInPending')).toBe('WELCOME');
     const error = store.getState().yetkiliFirma.error as { errorMessage?: string };
     expect(error.errorMessage).toBeTruthy();
     const signIn = renderScreen(OturumAc as never, store);

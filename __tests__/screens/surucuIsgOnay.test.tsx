@@ -42,6 +42,7 @@ describe('safety-instruction approval', () => {
     await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard', { teslimatIndex: 0, nakliyeIndex: 0 }));
     expect(approvals()).toHaveLength(1);
     expect(approvals()[0].json).toEqual({ id: status.surucuId, versiyon: status.versiyon });
+    expect(await deviceStorage.getItem('signInPending')).toBeNull();
   });
 
   it('a refused approval keeps the driver here with the reason', async () => {
@@ -52,6 +53,7 @@ describe('safety-instruction approval', () => {
     fireEvent.press(screen.getByTestId('onay.tamam.button'));
     expect(await screen.findByText('Talimat sürümü değişti')).toBeTruthy();
     expect(navigateMock).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem('signInPending')).toBe('WELCOME');
   });
 
   it.each([

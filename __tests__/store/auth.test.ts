@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { actions } from '../../app/store';
+import { completeSignIn } from '../../app/store/session';
 import { currentAlert } from '../../app/platform/alertQueue';
 import { deviceStorage, freshStore, gatewayPerFile, restart } from '../../jest/storeHarness';
 
@@ -65,6 +66,7 @@ describe('authentication', () => {
   });
 
   it.each([
+    { name: 'signed in at once', user: 'nakliyeci1', password: 'Nakliye+1&=', result: 'BASARILI', roleLookup: true, rol: 'N', mark: 'WELCOME' },
     { name: 'temporary password', user: 'gecici', password: 'Gecici1', result: 'SIFRE_DEGISTIRME', roleLookup: false, rol: null, mark: 'PASSWORD' },
     { name: 'expired password', user: 'suresidolmus', password: 'Eski Şifre+9', result: 'SIFRE_DEGISTIRME', roleLookup: false, rol: null, mark: 'PASSWORD' },
     { name: 'SMS code required', user: 'smskullanici', password: 'Sms+Kod1', result: 'SMS_ONAY', roleLookup: true, rol: 'N', mark: 'SMS' },
@@ -155,27 +157,63 @@ describe('logout and device registration', () => {
 });
 
 describe('a restart in the middle of the sign-in road', () => {
+  const toAnasayfa = { type: 'navigateTo', value: 'Anasayfa' };
+
   it.each([
+    { name: 'welcome screen not finished', user: 'nakliyeci1', password: 'Nakliye+1&=' },
     { name: 'SMS pending', user: 'smskullanici', password: 'Sms+Kod1' },
     { name: 'password change pending', user: 'gecici', password: 'Gecici1' },
   ])('never lands on the Dashboard: $name', async ({ user, password }) => {
     const first = await setup();
     await first.signIn(user, password);
     await first.persistor.flush();
-    await expect(first.store.dispatch(actions.getConfig())).resolves.toEqual({ type: 'navigateTo', value: 'Dashboard' }); // same run: still on the road
+    // Same run: the road goes on, the token stays.
+    await expect(first.store.dispatch(actions.getConfig())).resolves.toEqual(toAnasayfa);
+    expect(await deviceStorage.getItem('token')).toBeTruthy();
     const second = await restart(first.persistence);
-    await expect(second.store.dispatch(actions.getConfig())).resolves.toEqual({ type: 'navigateTo', value: 'Anasayfa' });
+    await expect(second.store.dispatch(actions.getConfig())).resolves.toEqual(toAnasayfa);
     expect(await deviceStorage.getItem('token')).toBeNull();
+    expect(second.store.getState().auth.rol).toBeNull();
   });
 
-  it('lands on the Dashboard once the SMS code is accepted', async () => {
+  it('a stop between the grant and the role reply lands on "Anasayfa"', async () => {
+    gateway().setCase({ case: 'delay', path: ROLE, ms: 300, times: 1 });
+    const first = await setup();
+    const signingIn = first.signIn('nakliyeci1', 'Nakliye+1&=');
+    await waitForRequest(ROLE);
+    expect(await deviceStorage.getItem('token')).toBeTruthy();
+    const second = await restart(first.persistence);
+    await expect(second.store.dispatch(actions.getConfig())).resolves.toEqual(toAnasayfa);
+    expect(await deviceStorage.getItem('token')).toBeNull();
+    await signingIn.catch(() => undefined);
+  });
+
+  it('the refresh grant marks the sign-in pending too', async () => {
+    const { signIn, store } = await setup();
+    await signIn('surucu2', 'Surucu2+', true);
+    await completeSignIn();
+    expect(await deviceStorage.getItem('signInPending')).toBeNull();
+    const refresh_token = (await deviceStorage.getItem('refreshToken'))!;
+    await store.dispatch(actions.refreshAuth({ refresh_token, rememberMe: true }, JSON.parse((await deviceStorage.getItem('allUserData'))!)));
+    expect(await deviceStorage.getItem('signInPending')).toBe('WELCOME');
+  });
+
+  it('an accepted SMS code still waits for the welcome screen; its end opens the Dashboard at the next start', async () => {
     const first = await setup();
     await first.signIn('smskullanici', 'Sms+Kod1');
     await first.store.dispatch(actions.getConfig());
     await first.store.dispatch(actions.getSMSOnay());
     const code = (gateway().state() as any).sms.smskullanici.code;
     await first.store.dispatch(actions.SMSOnaylama(code));
+    expect(await deviceStorage.getItem('signInPending')).toBe('SMS');
+    await completeSignIn();
+    await expect(first.store.dispatch(actions.getConfig())).resolves.toEqual({ type: 'navigateTo', value: 'Dashboard' });
     const second = await restart(first.persistence);
     await expect(second.store.dispatch(actions.getConfig())).resolves.toEqual({ type: 'navigateTo', value: 'Dashboard' });
   });
 });
+
+async function waitForRequest(path: string) {
+  for (let i = 0; i < 100 && !gateway().lastRequest(path); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(gateway().lastRequest(path)).toBeDefined();
+}

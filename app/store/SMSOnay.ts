@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { toBase64 } from '../api/base64';
 import { createReducer, typeTable } from './requests';
-import { clearSignInPending } from './session';
 import { signOnOperation } from './signOn';
 import type { AppDispatch, AppThunk, NavigationLike, RootState } from './types';
 import type { ResponseEnvelope } from '../api/types';
@@ -34,13 +33,9 @@ const checkCode = signOnOperation<[string]>({
   failsOnE: true,
 });
 
-/** Checks the typed SMS code; once accepted the sign-in is complete. */
+/** Checks the typed SMS code; the welcome screen that follows completes the sign-in. */
 export function SMSOnaylama(code: string): AppThunk<Promise<ResponseEnvelope>> {
-  return async (dispatch) => {
-    const reply = await dispatch(checkCode(code));
-    await clearSignInPending();
-    return reply;
-  };
+  return (dispatch) => dispatch(checkCode(code));
 }
 
 const limit = (data: SmsLimits | null | undefined, name: keyof SmsLimits) => {

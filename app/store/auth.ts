@@ -8,7 +8,7 @@ import { settings } from '../config/settings';
 import { storage } from '../platform/storage';
 import { setCompanyMenuList, type CompanyListEntry } from './companyMenu';
 import { asFailure, createReducer, isEnvelope, isRecord, localFailure, typeTable } from './requests';
-import { clearSignInPending, KEYS, markSignInPending } from './session';
+import { clearSignInPending, KEYS, markSignInPending, type PendingStep } from './session';
 import type { AppDispatch, AppThunk, NavigationLike, RootState, UserRole } from './types';
 
 export type { UserRole };
@@ -82,9 +82,19 @@ function isTokenSet(v: unknown): v is TokenSet {
   return isRecord(v) && typeof v.access_token === 'string' && v.access_token !== '';
 }
 
-/** Writes the tokens and the kept reply; they must be in place before the role lookup is sent. */
+function pendingStep(info: UserInfo): PendingStep {
+  if (info.parolaGecici || info.parolaZamanAsimi) return 'PASSWORD';
+  return info.enable2FA ? 'SMS' : 'WELCOME';
+}
+
+/**
+ * Writes the pending mark, then the tokens and the kept reply; they must be in place before the
+ * role lookup is sent. The mark goes first so that no stored token is ever without it until the
+ * welcome screen lets the user on.
+ */
 async function keepSignIn(kept: LoginResponse): Promise<void> {
   const { access_token, refresh_token, refresh_token_expires_in } = kept.token;
+  await markSignInPending(pendingStep(isRecord(kept.userInfo) ? kept.userInfo : {}));
   await storage.setItem(KEYS.token, access_token);
   if (typeof refresh_token === 'string') await storage.setItem(KEYS.refreshToken, refresh_token);
   const seconds = Number(refresh_token_expires_in);
@@ -98,7 +108,6 @@ async function keepSignIn(kept: LoginResponse): Promise<void> {
 async function finishSignIn(dispatch: AppDispatch, kept: LoginResponse): Promise<LoginResult> {
   const info = isRecord(kept.userInfo) ? kept.userInfo : {};
   if (info.parolaGecici || info.parolaZamanAsimi) {
-    await markSignInPending('PASSWORD');
     dispatch({ type: Types.LOGIN_SUCCESS, payload: kept });
     return 'SIFRE_DEGISTIRME';
   }
@@ -109,13 +118,11 @@ async function finishSignIn(dispatch: AppDispatch, kept: LoginResponse): Promise
     rol = isRecord(veri) ? veri.kullaniciTipi : undefined;
     if (rol !== 'N' && rol !== 'S') throw localFailure({ method: 'get', path: ROLE_PATH }, 'Kullanıcı tipi alınamadı', reply);
   } catch (e) {
-    // No role, no sign-in: the next start must not open the Dashboard with this token.
-    await clearSignInPending().catch(() => undefined);
+    // No role, no sign-in: the token goes (the mark only after it, so a stop between keeps it covered).
     await storage.removeItem(KEYS.token).catch(() => undefined);
+    await clearSignInPending().catch(() => undefined);
     return failWith(dispatch, asFailure(e, { method: 'get', path: ROLE_PATH }), LOGIN_FAILED);
   }
-  if (info.enable2FA) await markSignInPending('SMS');
-  else await clearSignInPending();
   dispatch({ type: Types.LOGIN_SUCCESS, payload: { ...kept, rol } });
   dispatch(setCompanyMenuList(Array.isArray(kept.company) ? kept.company : []));
   return info.enable2FA ? 'SMS_ONAY' : 'BASARILI';
@@ -217,8 +224,9 @@ export function logout(removeEndTime = false): AppThunk<Promise<void>> {
     const keys: string[] = [KEYS.token, KEYS.signInPending];
     if (removeEndTime) keys.push(KEYS.refreshTokenEndTime);
     try {
-      await clearSignInPending();
+      // The token goes first: a mark left without a token is harmless, a token without it is not.
       await storage.multiRemove(keys);
+      await clearSignInPending();
     } finally {
       dispatch({ type: Types.LOGOUT_AUTH_REDUCER });
     }

@@ -5,7 +5,7 @@ import { storage } from '../platform/storage';
 import { asFailure, createReducer, isRecord, localFailure, typeTable } from './requests';
 import { Types as AuthTypes } from './auth';
 import { flattenApiList } from './apiList';
-import { KEYS, signInLeftPending } from './session';
+import { KEYS, signInLeftPending, signInPending } from './session';
 import type { AppThunk } from './types';
 
 export type AppVersionInfo = {
@@ -87,7 +87,7 @@ export function getConfig(): AppThunk<Promise<StartRouteResult>> {
 
     const newer = await remoteIsNewer(config.appVersionInfo?.currentVersion);
 
-    // A sign-in stopped before its SMS code or password change does not count as signed in.
+    // A sign-in stopped before the welcome screen let the user on does not count as signed in.
     if (await signInLeftPending()) {
       await storage.multiRemove([KEYS.token, KEYS.signInPending]);
       dispatch({ type: AuthTypes.RESET_AUTH_REDUCER });
@@ -97,8 +97,9 @@ export function getConfig(): AppThunk<Promise<StartRouteResult>> {
       dispatch({ type: Types.UPDATE_CONFIG_REDUCER, payload: { forceUpdate: true } });
       return null;
     }
+    // A sign-in still under way in this run leaves the user where its road is.
     const token = await storage.getItem(KEYS.token);
-    return { type: 'navigateTo', value: token ? 'Dashboard' : 'Anasayfa' };
+    return { type: 'navigateTo', value: token && !(await signInPending()) ? 'Dashboard' : 'Anasayfa' };
   };
 }
 

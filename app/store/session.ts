@@ -9,11 +9,12 @@ export const KEYS = {
   usernameMemo: 'usernameMemo',
   currentAppVersion: 'currentAppVersion',
   authWithBio: 'authWithBio',
-  /** Set while a sign-in waits for its SMS code or password change. */
+  /** Set from the grant until the welcome screen lets the user on (or a sign-out). */
   signInPending: 'signInPending',
 } as const;
 
-export type PendingStep = 'SMS' | 'PASSWORD';
+/** The step a sign-in waits for: SMS code, password change, or the rest of the welcome screen. */
+export type PendingStep = 'SMS' | 'PASSWORD' | 'WELCOME';
 
 // A mark set in this run belongs to the sign-in under way; only one left by an earlier run
 // means the application was stopped half-way.
@@ -29,11 +30,20 @@ export function clearSignInPending(): Promise<void> {
   return storage.removeItem(KEYS.signInPending);
 }
 
-/** The step an earlier run left unfinished, if any. */
-export async function signInLeftPending(): Promise<PendingStep | null> {
-  if (markedThisRun) return null;
-  const v = await storage.getItem(KEYS.signInPending);
-  return v === 'SMS' || v === 'PASSWORD' ? v : null;
+/** The welcome screen lets the user on: from now on a new start opens the Dashboard. */
+export function completeSignIn(): Promise<void> {
+  return clearSignInPending().catch(() => undefined);
+}
+
+/** Whether a sign-in is still on its way (in this run or left by an earlier one). */
+export async function signInPending(): Promise<boolean> {
+  return !!(await storage.getItem(KEYS.signInPending));
+}
+
+/** Whether an earlier run was stopped in the middle of a sign-in. Any stored value counts. */
+export async function signInLeftPending(): Promise<boolean> {
+  if (markedThisRun) return false;
+  return signInPending();
 }
 
 /** For tests only: a new run of the application. */

@@ -16,6 +16,7 @@ import { BaseStyle, PinkColor } from '../../config/theme';
 import { Header, Selector } from '../../components';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
+import { enterDashboard } from './enterDashboard';
 
 export type KarsilamaProps = { navigation: ScreenNavigation };
 
@@ -51,6 +52,13 @@ async function registerDevice(dispatch: AppDispatch): Promise<void> {
   await dispatch(actions.registerMobile(registration));
 }
 
+/** Acts for the firm, then loads its locations, so the Dashboard starts at the firm's first one. */
+async function enterAsCarrier(dispatch: AppDispatch, firm: YetkiliFirmaRecord | undefined): Promise<void> {
+  dispatch(actions.secYetkiliFirma(firm));
+  await dispatch(actions.getDepoYerleriData('N')).catch(() => undefined);
+  await enterDashboard();
+}
+
 /** After every sign-in: store-version check, biometric question, push registration, then on by role. */
 export default function Karsilama({ navigation }: KarsilamaProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -65,13 +73,13 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
 
     const afterLogin = () => {
       registerDevice(dispatch).catch(() => undefined);
-      dispatch(actions.getDepoYerleriData(rol ?? undefined)).catch(() => undefined);
       if (rol === 'S') {
+        dispatch(actions.getDepoYerleriData('S')).catch(() => undefined);
         dispatch(actions.isgKontrol())
           .then((status) => {
             const due = !!status && typeof status === 'object' && status.isgTalimatOnayGerekli?.id === 2;
             if (due) navigate('SurucuISGOnay');
-            else navigate('Dashboard', { teslimatIndex: 0, nakliyeIndex: 0 });
+            else void enterDashboard({ teslimatIndex: 0, nakliyeIndex: 0 });
           })
           .catch(() => undefined);
       } else if (rol === 'N') {
@@ -82,8 +90,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
               setChooserOpen(true);
               return;
             }
-            dispatch(actions.secYetkiliFirma(all[0]));
-            navigate('Dashboard');
+            return enterAsCarrier(dispatch, all[0]);
           })
           .catch(() => undefined);
       }
@@ -105,8 +112,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
 
   const chooseFirm = (firm: YetkiliFirmaRecord) => {
     setChooserOpen(false);
-    dispatch(actions.secYetkiliFirma(firm));
-    navigate('Dashboard');
+    void enterAsCarrier(dispatch, firm);
   };
 
   const closeChooser = () => {

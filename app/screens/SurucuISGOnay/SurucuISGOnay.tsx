@@ -10,6 +10,7 @@ import { Header, Icon, OnayComponent, Text } from '../../components';
 import ModalLayer from '../../../zentaro/components/Modal/ModalLayer';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
+import { enterDashboard } from '../Karsilama/enterDashboard';
 
 type SliceError = { errorMessage?: string; error?: { message?: string } } | null;
 
@@ -60,7 +61,7 @@ export class SurucuISGOnay extends Component<SurucuISGOnayProps, State> {
       return;
     }
     this.setState({ open: false, sending: false });
-    navigate('Dashboard', { teslimatIndex: 0, nakliyeIndex: 0 });
+    await enterDashboard({ teslimatIndex: 0, nakliyeIndex: 0 });
   };
 
   // Leaving signs the driver out, so the sign-in screen (already on the stack) starts clean.
