@@ -1,17 +1,9 @@
-// One line per figure: name, value, floor, ratio.
-export function report(name: string, value: number, floor: number, unit = 'ms'): void {
-  const ratio = floor > 0 ? value / floor : NaN;
-  process.stdout.write(`bench: ${name}: ${value.toFixed(2)} ${unit} vs floor ${floor.toFixed(2)} ${unit} = ${ratio.toFixed(2)}x\n`);
-}
+import type { Comparison } from './compare';
 
-/** Median wall time of `runs` calls of fn, in milliseconds. */
-export async function timeMedian(runs: number, fn: () => unknown | Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t0 = performance.now();
-    await fn();
-    times.push(performance.now() - t0);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+// One line per figure: name, value, floor, ratio of the medians and the spread of the ratio.
+export function report(name: string, value: number | Comparison, floor?: number, unit = 'ms'): void {
+  const c: Comparison = typeof value === 'number' ? { value, floor: floor ?? NaN, spread: [NaN, NaN] } : value;
+  const ratio = c.floor > 0 ? c.value / c.floor : NaN;
+  const spread = Number.isNaN(c.spread[0]) ? '' : ` (pairs ${c.spread[0].toFixed(2)}–${c.spread[1].toFixed(2)})`;
+  process.stdout.write(`bench: ${name}: ${c.value.toFixed(2)} ${unit} vs floor ${c.floor.toFixed(2)} ${unit} = ${ratio.toFixed(2)}x${spread}\n`);
 }

@@ -94,4 +94,16 @@ describe('Table', () => {
     expect(screen.getByText('Veli')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
   });
+
+  it.each([
+    ['rows', false],
+    ['transposed', true],
+  ])('draws only the first screen of a long list in the %s layout', (_n, reverse) => {
+    const data = Array.from({ length: 2000 }, (_, i) => ({ no: `N${i}`, ad: `ad-${i}` }));
+    render(<Table data={data} reverse={reverse} fixedRowHeader fixedColumnHeaderTitle="no" />);
+    expect(screen.getAllByText('ad-0').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('N1').length).toBeGreaterThan(0);
+    expect(screen.queryByText('ad-1999')).toBeNull();
+    expect(screen.queryByText('N1999')).toBeNull();
+  });
 });

@@ -178,14 +178,18 @@ const BodyRow = memo(function BodyRow({ row, index, ctx }: { row: TableRow; inde
   );
 });
 
-// Without renderFixedCell a frozen cell depends on its value alone, so the frozen list is given the
-// values: a change elsewhere in the rows leaves it untouched.
-type FrozenItem = { value: unknown; row?: TableRow };
+type FrozenCellProps = { ctx: Ctx; value: unknown; row: TableRow | undefined; index: number; top: number };
+
+// Without renderFixedCell a frozen cell depends on its value alone: a change elsewhere in its row
+// leaves it untouched.
+const FrozenCell = memo(function FrozenCell({ ctx, value, row, index, top }: FrozenCellProps) {
+  return <>{frozenCell(ctx, row, index, value, undefined, { position: 'absolute', top, left: 0 })}</>;
+});
 
 const WINDOW_BLOCK = 10;
 
 type FrozenColumnProps = {
-  items: readonly FrozenItem[];
+  data: readonly TableRow[];
   ctx: Ctx;
   firstRows: number;
   scrollRef: React.RefObject<ScrollView | null>;
@@ -195,7 +199,7 @@ type FrozenColumnProps = {
 
 // The frozen column follows the body's vertical scroll. It draws only the cells near the visible
 // ones, moving its window a block of rows at a time, so it costs less than a second list.
-const FrozenColumn = memo(function FrozenColumn({ items, ctx, firstRows, scrollRef, onScroll, style }: FrozenColumnProps) {
+const FrozenColumn = memo(function FrozenColumn({ data, ctx, firstRows, scrollRef, onScroll, style }: FrozenColumnProps) {
   // The block of the top visible row; -1 until the first scroll, when the first screen is enough.
   const [top, setTop] = useState(-1);
   const height = ctx.cellHeight;
@@ -207,23 +211,36 @@ const FrozenColumn = memo(function FrozenColumn({ items, ctx, firstRows, scrollR
     [height, onScroll],
   );
   const start = Math.max(0, top - WINDOW_BLOCK);
-  const end = Math.min(items.length, top < 0 ? firstRows : top + firstRows + WINDOW_BLOCK);
+  const end = Math.min(data.length, top < 0 ? firstRows : top + firstRows + WINDOW_BLOCK);
+  const { frozenKey, renderFixedCell } = ctx;
   const cells: ReactNode[] = [];
-  for (let i = start; i < end; i += 1) cells.push(frozenCell(ctx, items[i].row, i, items[i].value, String(i), { position: 'absolute', top: i * height, left: 0 }));
+  for (let i = start; i < end; i += 1) {
+    const row = data[i] && typeof data[i] === 'object' ? data[i] : undefined;
+    const value = frozenKey === false || !row ? undefined : row[frozenKey];
+    cells.push(<FrozenCell key={i} ctx={ctx} value={value} row={renderFixedCell ? (row ?? {}) : undefined} index={i} top={i * height} />);
+  }
   return (
     <ScrollView ref={scrollRef} style={style} onScroll={handle} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
-      <View style={{ height: items.length * height, width: ctx.cellWidth }}>{cells}</View>
+      <View style={{ height: data.length * height, width: ctx.cellWidth }}>{cells}</View>
     </ScrollView>
   );
 });
 
-function sameItems(a: readonly FrozenItem[], b: readonly FrozenItem[]): boolean {
-  return a.length === b.length && a.every((x, i) => Object.is(x.value, b[i].value) && x.row === b[i].row);
+/** Something an edge row can be scrolled with: a ScrollView or, in the transposed form, a FlatList. */
+type Scrollable = { scrollTo?: (o: { x: number; animated: boolean }) => void; scrollToOffset?: (o: { offset: number; animated: boolean }) => void };
+
+function scrollSideways(target: Scrollable | null, x: number) {
+  if (!target) return;
+  if (target.scrollToOffset) target.scrollToOffset({ offset: x, animated: false });
+  else target.scrollTo?.({ x, animated: false });
 }
 
 type EdgeProps = {
   ctx: Ctx;
-  titles: readonly ReactNode[];
+  // The titles across the top: the column titles, or (transposed) one per data row, drawn as a
+  // list of its own that shows only the titles in view.
+  titles: readonly ReactNode[] | null;
+  rows: readonly TableRow[];
   intersection: ReactNode | null;
   cell: AnyRender;
   intersectionCell: AnyRender;
@@ -232,20 +249,56 @@ type EdgeProps = {
   intersectionStyle: StyleProp<ViewStyle>;
   style: StyleProp<ViewStyle>;
   translate: (v: string) => ReactNode;
-  scrollRef: React.RefObject<ScrollView | null>;
+  scrollRef: React.RefObject<Scrollable | null>;
   testID: string;
 };
 
 /** The header or footer row: an intersection cell, then titles in a view that follows the body sideways. */
-const EdgeRow = memo(function EdgeRow({ ctx, titles, intersection, cell, intersectionCell, textProps, cellStyle, intersectionStyle, style, translate, scrollRef, testID }: EdgeProps) {
+const EdgeRow = memo(function EdgeRow({ ctx, titles, rows, intersection, cell, intersectionCell, textProps, cellStyle, intersectionStyle, style, translate, scrollRef, testID }: EdgeProps) {
   const draw = (slot: AnyRender, title: ReactNode, index: number) => () =>
     slot ? renderProp(slot, { value: title, index, ...textProps }) : <Text {...textProps}>{titled(translate, title)}</Text>;
+  const { frozenKey, cellWidth } = ctx;
+  const renderTitle = ({ item, index }: ListRenderItemInfo<TableRow>) => (
+    <>{frame(ctx, [ctx.styles.cell, cellStyle], draw(cell, frozenKey && item && !isBlank(item[frozenKey]) ? printable(item[frozenKey]) : String(index + 1), index))}</>
+  );
+  const layout = useCallback((_: unknown, index: number) => ({ length: cellWidth, offset: cellWidth * index, index }), [cellWidth]);
   return (
     <View style={[ctx.styles.header, style]} testID={testID}>
       {intersection !== null ? frame(ctx, [ctx.styles.cell, cellStyle, intersectionStyle], draw(intersectionCell, intersection, 0)) : null}
-      <ScrollView ref={scrollRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        {titles.map((title, i) => frame(ctx, [ctx.styles.cell, cellStyle], draw(cell, title, i), `${i}`))}
-      </ScrollView>
+      {titles ? (
+        <ScrollView ref={scrollRef as React.RefObject<ScrollView>} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+          {titles.map((title, i) => frame(ctx, [ctx.styles.cell, cellStyle], draw(cell, title, i), `${i}`))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          ref={scrollRef as React.RefObject<FlatList<TableRow>>}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          data={rows}
+          renderItem={renderTitle}
+          keyExtractor={indexKey}
+          getItemLayout={layout}
+          initialNumToRender={firstColumns(cellWidth)}
+        />
+      )}
+    </View>
+  );
+});
+
+const indexKey = (_: unknown, index: number) => String(index);
+
+/** Enough columns to fill the window sideways. */
+function firstColumns(width = 200) {
+  return Math.max(4, Math.ceil(Dimensions.get('window').width / width) + 2);
+}
+
+// Transposed: one data row drawn as a column, its cells in key order.
+const BodyColumn = memo(function BodyColumn({ row, index, ctx }: { row: TableRow; index: number; ctx: Ctx }) {
+  const record = row && typeof row === 'object' ? row : {};
+  return (
+    <View style={ctx.styles.column} testID={`table.column.${index}`}>
+      {ctx.columns.map((key, k) => bodyCell(ctx, record, index, k, key, record[key], k))}
     </View>
   );
 });
@@ -305,8 +358,8 @@ export default function Table(props: TableProps) {
   // The first drawing fills the screen; later rows come as the list scrolls.
   const [firstRows] = useState(() => Math.max(10, Math.ceil(Dimensions.get('window').height / size.cellHeight) + 2));
   const scrollX = useRef(new Animated.Value(0)).current;
-  const headerRef = useRef<ScrollView>(null);
-  const footerRef = useRef<ScrollView>(null);
+  const headerRef = useRef<Scrollable>(null);
+  const footerRef = useRef<Scrollable>(null);
   const bodyRef = useRef<FlatList<TableRow>>(null);
   const frozenRef = useRef<ScrollView>(null);
   // Last known vertical offsets: each list follows the other only when they differ, so the scroll one
@@ -318,7 +371,8 @@ export default function Table(props: TableProps) {
   const frozenKey = typeof fixedColumnHeaderTitle === 'string' && fixedColumnHeaderTitle ? fixedColumnHeaderTitle : false;
   const first = data[0] && typeof data[0] === 'object' ? data[0] : undefined;
 
-  const columns = useMemo(() => Object.keys(first ?? titlesByKey).filter((k) => k !== frozenKey), [first, titlesByKey, frozenKey]);
+  // Kept while equal: a new first row or a literal fixedRowHeaderData must not redraw every row.
+  const columns = useStable(Object.keys(first ?? titlesByKey).filter((k) => k !== frozenKey));
 
   const renderers: Record<string, AnyRender> = {};
   for (const key of columns) {
@@ -372,13 +426,16 @@ export default function Table(props: TableProps) {
   useEffect(() => {
     if (!fixedRowHeader && !fixedRowFooter) return undefined;
     const id = scrollX.addListener(({ value }) => {
-      headerRef.current?.scrollTo({ x: value, animated: false });
-      footerRef.current?.scrollTo({ x: value, animated: false });
+      scrollSideways(headerRef.current, value);
+      scrollSideways(footerRef.current, value);
     });
     return () => scrollX.removeListener(id);
   }, [fixedRowHeader, fixedRowFooter, scrollX]);
 
   const onScrollX = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }), [scrollX]);
+  // Not an animated list: its props (the rows among them) would be searched for animated values on
+  // every drawing.
+  const onColumnsScroll = useCallback((e: Offset) => scrollX.setValue(e.nativeEvent.contentOffset.x), [scrollX]);
   const onBodyScroll = useCallback((e: Offset) => {
     const y = e.nativeEvent.contentOffset.y;
     offsets.current.body = y;
@@ -396,16 +453,10 @@ export default function Table(props: TableProps) {
     }
   }, []);
   const renderBody = useCallback(({ item, index }: ListRenderItemInfo<TableRow>) => <BodyRow row={item} index={index} ctx={ctx} />, [ctx]);
-  const frozenItems = data.map((r) => {
-    const record = r && typeof r === 'object' ? r : {};
-    return { value: frozenKey === false ? undefined : record[frozenKey], row: renderFixedCell ? record : undefined };
-  });
-  const frozenRef0 = useRef(frozenItems);
-  if (!sameItems(frozenRef0.current, frozenItems)) frozenRef0.current = frozenItems;
-  const frozenData = frozenRef0.current;
+  const renderColumn = useCallback(({ item, index }: ListRenderItemInfo<TableRow>) => <BodyColumn row={item} index={index} ctx={ctx} />, [ctx]);
+  const getColumnLayout = useCallback((_: unknown, index: number) => ({ length: size.cellWidth, offset: size.cellWidth * index, index }), [size]);
   const stableFrozenStyle = useStable(FixedColumnHeaderStyle);
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: size.cellHeight, offset: size.cellHeight * index, index }), [size]);
-  const keyOf = useCallback((_: TableRow, index: number) => String(index), []);
 
   const frozenTitle: ReactNode = frozenKey
     ? !isBlank(titlesByKey[frozenKey])
@@ -414,11 +465,9 @@ export default function Table(props: TableProps) {
         ? frozenKey
         : ''
     : null;
-  const titles = useStable(
-    reverse
-      ? data.map((r, i) => (frozenKey && r && !isBlank(r[frozenKey]) ? printable(r[frozenKey]) : String(i + 1)))
-      : columns.map((k) => (first ? (!isBlank(titlesByKey[k]) ? titlesByKey[k] : k) : titlesByKey[k])),
-  );
+  // Transposed, the titles across the top are the rows' frozen values (or their numbers), drawn by
+  // the edge row's own list.
+  const titles = useStable(reverse ? null : columns.map((k) => (first ? (!isBlank(titlesByKey[k]) ? titlesByKey[k] : k) : titlesByKey[k])));
   const edgeStyles = useStable({
     headerCellTextProps,
     footerCellTextProps,
@@ -436,6 +485,7 @@ export default function Table(props: TableProps) {
       <EdgeRow
         ctx={ctx}
         titles={titles}
+        rows={reverse ? data : EMPTY}
         intersection={isHeader ? (frozenKey ? frozenTitle : null) : fixedColumnFooterTitle ? (frozenTitle ?? '') : null}
         cell={isHeader ? headerCell : footerCell}
         intersectionCell={isHeader ? headerIntersectionCell : footerIntersectionCell}
@@ -467,18 +517,22 @@ export default function Table(props: TableProps) {
   if (data.length === 0) {
     body = emptyBody;
   } else if (reverse) {
-    // Transposed: each row is a column, the frozen column lists the keys. Not virtualised.
+    // Transposed: each row is a column, drawn by a sideways list; the frozen column lists the keys.
     body = (
       <ScrollView refreshControl={refresh} onScroll={(e) => e.nativeEvent && scrollLoad && isNearEnd(e) && scrollLoad()} scrollEventThrottle={16}>
         <View style={styles.header}>
           {frozenKey ? <View style={[styles.column, FixedColumnHeaderStyle]}>{columns.map((key, k) => frozenCell(ctx, data[k], k, key, key))}</View> : null}
-          <Animated.ScrollView horizontal onScroll={onScrollX} scrollEventThrottle={16}>
-            {data.map((row, r) => (
-              <View key={r} style={styles.column}>
-                {columns.map((key, k) => bodyCell(ctx, row ?? {}, r, k, key, row?.[key], k))}
-              </View>
-            ))}
-          </Animated.ScrollView>
+          <FlatList
+            horizontal
+            style={styles.fill}
+            data={data}
+            renderItem={renderColumn}
+            keyExtractor={indexKey}
+            getItemLayout={getColumnLayout}
+            initialNumToRender={firstColumns(size.cellWidth)}
+            onScroll={onColumnsScroll}
+            scrollEventThrottle={16}
+          />
         </View>
       </ScrollView>
     );
@@ -487,7 +541,7 @@ export default function Table(props: TableProps) {
       <View style={[styles.header, styles.fill]}>
         {frozenKey ? (
           <View style={{ width: size.cellWidth }}>
-            <FrozenColumn items={frozenData} ctx={ctx} firstRows={firstRows} scrollRef={frozenRef} onScroll={onFrozenScroll} style={stableFrozenStyle} />
+            <FrozenColumn data={data} ctx={ctx} firstRows={firstRows} scrollRef={frozenRef} onScroll={onFrozenScroll} style={stableFrozenStyle} />
           </View>
         ) : null}
         <Animated.ScrollView
@@ -502,7 +556,7 @@ export default function Table(props: TableProps) {
             style={{ width: columns.length * size.cellWidth }}
             data={data}
             renderItem={renderBody}
-            keyExtractor={keyOf}
+            keyExtractor={indexKey}
             {...listBase}
             onScroll={onBodyScroll}
             onEndReached={scrollLoad}
