@@ -8,6 +8,8 @@ import SurucuISGOnay from '../screens/SurucuISGOnay';
 import SMSOnay from '../screens/SMSOnay';
 import SifreYenile from '../screens/SifreYenile';
 import SifreDegistir from '../screens/SifreDegistir';
+import MTFOlusturArac from '../screens/MTFOlusturArac';
+import MTFOlusturBultenFiltre from '../screens/MTFOlusturBultenFiltre';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -23,9 +25,9 @@ export const stackScreens = {
   AvadanlikSorgu: Placeholder,
   AvadanlikListe: Placeholder,
   AvadanlikOlustur: Placeholder,
-  MTFOlusturArac: Placeholder,
+  MTFOlusturArac,
   MTFOlusturNakliyeListe: Placeholder,
-  MTFOlusturBultenFiltre: Placeholder,
+  MTFOlusturBultenFiltre,
   MTFOlusturBultenListe: Placeholder,
   MTFOlusturOzet: Placeholder,
   MTFOlusturSonuc: Placeholder,

@@ -1,0 +1,2 @@
+export { default, MTFOlusturArac } from './MTFOlusturArac';
+export type { MTFOlusturAracProps } from './MTFOlusturArac';

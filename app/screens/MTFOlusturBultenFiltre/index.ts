@@ -1,0 +1,2 @@
+export { default, MTFOlusturBultenFiltre } from './MTFOlusturBultenFiltre';
+export type { MTFOlusturBultenFiltreProps } from './MTFOlusturBultenFiltre';
