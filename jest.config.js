@@ -14,6 +14,8 @@ module.exports = {
     '^.*/platform/alert$': '<rootDir>/app/platform/alert.web.tsx',
     '^react-native-mmkv$': '<rootDir>/jest/mocks/react-native-mmkv.ts',
     '^react-native-pdf$': '<rootDir>/jest/mocks/react-native-pdf.tsx',
+    '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
+    '^expo-location$': '<rootDir>/jest/mocks/expo-location.ts',
     '^@react-native-community/datetimepicker$': '<rootDir>/jest/mocks/datetimepicker.tsx',
     '^react-native-exception-handler$': '<rootDir>/jest/mocks/react-native-exception-handler.ts',
     '^react-native-device-info$': '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',

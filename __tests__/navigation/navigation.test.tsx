@@ -48,8 +48,10 @@ describe('navigation', () => {
       const top = stack.routes[stack.index ?? 0];
       return top.name === 'BottomTabNavigator' ? top.state!.routes[top.state!.index ?? 0].name : top.name;
     };
+    // the bulletin list leaves at once without its list
+    const params: Record<string, object> = { NakliyeTakipBultenListesi: { bultenNoList: [] } };
     for (const name of [...stackRouteNames.filter((n) => n !== 'BottomTabNavigator'), ...tabRouteNames]) {
-      await go(name);
+      await go(name, params[name]);
       expect(current()).toBe(name);
     }
     // a screen not built yet stands as a placeholder showing its route name

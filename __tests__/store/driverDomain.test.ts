@@ -58,7 +58,7 @@ describe('transports, shipments and label suggestion', () => {
     expect(gateway().lastRequest(`${API}/mtf-yonetimi/surucu-nakliyeleri-getir`)!.headers['x-api-version-header']).toBe('v2');
     const data = s.state().nakliyeTakip.data!;
     expect(data.map((t) => t.nakliyeNo)).toEqual(['7100045', '7100052']);
-    expect(data[0]).toMatchObject({ urunUstGrupKodu: 'YASSI', nakliyeOlusturmaTuru: { id: 2 }, teslimatList: [expect.objectContaining({ siradakiIslemTanim: { id: 199 } }), expect.anything()] });
+    expect(data[0]).toMatchObject({ urunUstGrupKodu: 'YASSI', nakliyeOlusturmaTuru: { id: 2 }, teslimatList: [expect.objectContaining({ siradakiIslemTanim: { id: 199 } }), expect.anything(), expect.objectContaining({ durum: { id: 2 } })] });
     s.dispatch(actions.resetNakliyeTakipData());
     expect(s.state().nakliyeTakip).toEqual({ loading: false, error: null, data: null });
   });

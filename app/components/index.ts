@@ -12,6 +12,8 @@ export { TextInputSuggestion } from './TextInputSuggestion';
 export { DropDownSearch } from './DropDownSearch';
 export { Suggestion } from './Suggestion';
 export { SelectBox } from './SelectBox';
+export { DeliveryCode } from './DeliveryCode';
+export { LabelTable } from './LabelTable';
 export type { HeaderProps, HeaderType } from './Header';
 export type { TabbarItemProps } from './TabbarItem';
 export type { OnayComponentProps, PolicyDocument } from './OnayComponent';
@@ -22,6 +24,8 @@ export type { TextInputSuggestionProps, SuggestionReport } from './TextInputSugg
 export type { DropDownSearchProps } from './DropDownSearch';
 export type { SuggestionProps } from './Suggestion';
 export type { SelectBoxProps, SelectBoxOption } from './SelectBox';
+export type { DeliveryCodeProps, DeliveryCodeKind } from './DeliveryCode';
+export type { LabelTableProps } from './LabelTable';
 
 const components = {};
 export default components;

@@ -14,6 +14,8 @@ export type Settings = {
   waybillCustomerNo: string;
   urlAllowHosts: string[];
   mapKey: string;
+  /** Google map key for iOS; without it iOS shows the platform's own map. */
+  mapKeyIos: string;
   prod: boolean;
   localdev: boolean;
   demoUser: string;
@@ -59,6 +61,7 @@ export function readSettings(env: SettingsSource, isDevBuild: boolean): Settings
     waybillCustomerNo: env.EXPO_PUBLIC_WAYBILL_CUSTOMER_NO || '123',
     urlAllowHosts: allow.length ? allow : [gatewayHost.toLowerCase()],
     mapKey: env.EXPO_PUBLIC_MAP_KEY || '',
+    mapKeyIos: env.EXPO_PUBLIC_MAP_KEY_IOS || '',
     prod: flag(env.EXPO_PUBLIC_PROD, true),
     // The development shortcut can never be switched on in a release build.
     localdev: isDevBuild && flag(env.EXPO_PUBLIC_LOCALDEV, false),
@@ -79,6 +82,7 @@ const buildEnv: SettingsSource = {
   EXPO_PUBLIC_WAYBILL_CUSTOMER_NO: process.env.EXPO_PUBLIC_WAYBILL_CUSTOMER_NO,
   EXPO_PUBLIC_URL_ALLOW_HOSTS: process.env.EXPO_PUBLIC_URL_ALLOW_HOSTS,
   EXPO_PUBLIC_MAP_KEY: process.env.EXPO_PUBLIC_MAP_KEY,
+  EXPO_PUBLIC_MAP_KEY_IOS: process.env.EXPO_PUBLIC_MAP_KEY_IOS,
   EXPO_PUBLIC_PROD: process.env.EXPO_PUBLIC_PROD,
   EXPO_PUBLIC_LOCALDEV: process.env.EXPO_PUBLIC_LOCALDEV,
   EXPO_PUBLIC_DEMO_USER: process.env.EXPO_PUBLIC_DEMO_USER,

@@ -1,5 +1,6 @@
 export { translate, getCurrentLocale, setLocale, textFromKey } from './translate';
 export type { LocaleCode } from './translate';
+export { formatNumber, toNumber } from './formatNumber';
 export { setDateLocale, getDateLocale } from './dateLocale';
 export { changeLanguage, useChangeLanguage, Types as LanguageTypes } from './language';
 export type { LanguageState } from './language';

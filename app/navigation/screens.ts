@@ -10,6 +10,11 @@ import SifreYenile from '../screens/SifreYenile';
 import SifreDegistir from '../screens/SifreDegistir';
 import MTFOlusturArac from '../screens/MTFOlusturArac';
 import MTFOlusturBultenFiltre from '../screens/MTFOlusturBultenFiltre';
+import NakliyeTakip from '../screens/NakliyeTakip';
+import NakliyeTakipTeslimatDetay from '../screens/NakliyeTakipTeslimatDetay';
+import NakliyeTakipHarita from '../screens/NakliyeTakipHarita';
+import NakliyeTakipBultenListesi from '../screens/NakliyeTakipBultenListesi';
+import NakliyeTakipYuklemeListesi from '../screens/NakliyeTakipYuklemeListesi';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -39,11 +44,11 @@ export const stackScreens = {
   YuklemesiTamamlananAraclarSorgu: Placeholder,
   YuklemesiTamamlananAraclarListe: Placeholder,
   YuklemesiTamamlananAracDetay: Placeholder,
-  NakliyeTakip: Placeholder,
-  NakliyeTakipTeslimatDetay: Placeholder,
-  NakliyeTakipHarita: Placeholder,
-  NakliyeTakipBultenListesi: Placeholder,
-  NakliyeTakipYuklemeListesi: Placeholder,
+  NakliyeTakip,
+  NakliyeTakipTeslimatDetay,
+  NakliyeTakipHarita,
+  NakliyeTakipBultenListesi,
+  NakliyeTakipYuklemeListesi,
   SurucuSevkiyatlarim: Placeholder,
   Mesaj: Placeholder,
   Walkthrough: Placeholder,

@@ -1,0 +1,2 @@
+export { default, default as LabelTable } from './LabelTable';
+export type { LabelTableProps } from './LabelTable';
