@@ -49,7 +49,7 @@ describe('navigation', () => {
       return top.name === 'BottomTabNavigator' ? top.state!.routes[top.state!.index ?? 0].name : top.name;
     };
     // the bulletin list leaves at once without its list
-    const params: Record<string, object> = { NakliyeTakipBultenListesi: { bultenNoList: [] } };
+    const params: Record<string, Record<string, unknown>> = { NakliyeTakipBultenListesi: { bultenNoList: [] } };
     for (const name of [...stackRouteNames.filter((n) => n !== 'BottomTabNavigator'), ...tabRouteNames]) {
       await go(name, params[name]);
       expect(current()).toBe(name);
