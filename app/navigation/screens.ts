@@ -15,6 +15,11 @@ import NakliyeTakipTeslimatDetay from '../screens/NakliyeTakipTeslimatDetay';
 import NakliyeTakipHarita from '../screens/NakliyeTakipHarita';
 import NakliyeTakipBultenListesi from '../screens/NakliyeTakipBultenListesi';
 import NakliyeTakipYuklemeListesi from '../screens/NakliyeTakipYuklemeListesi';
+import Dashboard from '../screens/Dashboard';
+import YuklemesiDevamEdenAraclarSorgu from '../screens/YuklemesiDevamEdenAraclarSorgu';
+import YuklemesiDevamEdenAraclarListe from '../screens/YuklemesiDevamEdenAraclarListe';
+import GunlukSevkiyatlarimSorgu from '../screens/GunlukSevkiyatlarimSorgu';
+import GunlukSevkiyatlarimListe from '../screens/GunlukSevkiyatlarimListe';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -26,7 +31,7 @@ export const stackScreens = {
   NakliyeciAltMenu: Placeholder,
   AcikBultenlerimSorgu: Placeholder,
   AcikBultenlerimListe: Placeholder,
-  YuklemesiDevamEdenAraclarSorgu: Placeholder,
+  YuklemesiDevamEdenAraclarSorgu,
   AvadanlikSorgu: Placeholder,
   AvadanlikListe: Placeholder,
   AvadanlikOlustur: Placeholder,
@@ -37,9 +42,9 @@ export const stackScreens = {
   MTFOlusturOzet: Placeholder,
   MTFOlusturSonuc: Placeholder,
   MTFIptalListe: Placeholder,
-  YuklemesiDevamEdenAraclarListe: Placeholder,
-  GunlukSevkiyatlarimSorgu: Placeholder,
-  GunlukSevkiyatlarimListe: Placeholder,
+  YuklemesiDevamEdenAraclarListe,
+  GunlukSevkiyatlarimSorgu,
+  GunlukSevkiyatlarimListe,
   GirisBekleyenAraclar: Placeholder,
   YuklemesiTamamlananAraclarSorgu: Placeholder,
   YuklemesiTamamlananAraclarListe: Placeholder,
@@ -64,7 +69,7 @@ export const stackScreens = {
 } satisfies Record<Exclude<StackRouteName, 'BottomTabNavigator'>, ComponentType<never>>;
 
 export const tabScreens = {
-  Dashboard: Placeholder,
+  Dashboard,
   Islemler: Placeholder,
   Mesajlar: Placeholder,
   Hesabim: Placeholder,

@@ -52,20 +52,29 @@ const initial: DashboardState = {
   surucuGunlukSevkiyat: { loading: false, value: [] },
 };
 
+// Number of the last request started per slot, for the process only.
+const started: Partial<Record<keyof typeof Types, number>> = {};
+
 /**
  * A figure: the slot goes loading, then holds the reply's `veri` whatever its message type. A
- * failed request leaves the slot idle without a value, then rejects with the failure.
+ * failed request leaves the slot idle without a value, then rejects with the failure. The reply of
+ * a request that a later one of the same slot has overtaken (an earlier location) is dropped.
  */
 function figure<A extends unknown[]>(type: keyof typeof Types, request: (args: A, getState: GetState) => ApiRequest) {
   return (...args: A): AppThunk<Promise<true>> =>
     async (dispatch, getState) => {
+      const mine = (started[type] ?? 0) + 1;
+      started[type] = mine;
+      const store = (value: unknown) => {
+        if (started[type] === mine) dispatch({ type, payload: { loading: false, value } });
+      };
       dispatch({ type, payload: { loading: true, value: null } });
       try {
         const reply = await ApiClient.request(request(args, getState));
-        dispatch({ type, payload: { loading: false, value: isEnvelope(reply) ? (reply.veri ?? null) : null } });
+        store(isEnvelope(reply) ? (reply.veri ?? null) : null);
         return true;
       } catch (e) {
-        dispatch({ type, payload: { loading: false, value: null } });
+        store(null);
         throw asFailure(e);
       }
     };

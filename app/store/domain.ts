@@ -2,6 +2,7 @@
 // so a success reply that lacks its payload is stored as a failure instead of reaching a screen.
 import { isRecord, requestOperation, type RequestOperation, type RequestSpec } from './requests';
 import { isDocumentText } from './files';
+import { toNumber } from '../lang/formatNumber';
 
 export type CheckedSpec<A extends unknown[], P, R> = RequestSpec<A, P, R> & Required<Pick<RequestSpec<A, P, R>, 'valid'>>;
 
@@ -18,6 +19,15 @@ export const JSON_HEADERS = { 'content-type': 'application/json' } as const;
 
 export const API = '/nak/sevkiyat/api/v1/ext';
 
+/**
+ * Whether two gateway ids are the same: ids come as numbers or numeric text, and compare by
+ * number value. Anything else (null, "", records) equals nothing.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = toNumber(a);
+  return x !== null && x === toNumber(b);
+}
+
 type DriverStatus = { surucuDurum?: { durum?: { id?: unknown } | null; durumTuru?: unknown } | null } | null | undefined;
 
 /**
@@ -27,5 +37,5 @@ type DriverStatus = { surucuDurum?: { durum?: { id?: unknown } | null; durumTuru
 export function surucuCalisabilir(record: DriverStatus): boolean | null {
   if (!record || !record.surucuDurum) return null;
   const { durum, durumTuru } = record.surucuDurum;
-  return Number(durum?.id) === 3 && (durumTuru == null || durumTuru === '');
+  return sameId(durum?.id, 3) && (durumTuru == null || durumTuru === '');
 }

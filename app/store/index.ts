@@ -42,7 +42,7 @@ export default store;
 
 // The shipment domain: records the screens read, and the helpers for names and documents.
 export { safeBaseName, attachmentsOf, isDocumentText } from './files';
-export { surucuCalisabilir } from './domain';
+export { surucuCalisabilir, sameId } from './domain';
 export type { Attachment } from './files';
 export type { SummaryCell, OrtalamaYuklemeRow, DashboardState } from './dashboard';
 export type { YuklemesiDevamEdenAracRow } from './yuklemesiDevamEdenAraclar';

@@ -1,0 +1,227 @@
+import React, { useState, type ReactNode } from 'react';
+import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DropDown, Icon, Image, Selector, Text } from '../../components';
+import { BaseColor, Images } from '../../config/theme';
+import { formatNumber, translate } from '../../lang';
+import { navigate } from '../../navigation/navigate';
+import type { OptionItem, RootState, SummaryCell } from '../../store';
+import { averageRows, plainFigure } from './carrierFigures';
+
+type CardKey = 'AcikBultenlerimSorgu' | 'GunlukSevkiyatlarimSorgu';
+
+export type CarrierPanelProps = {
+  seciliLokasyon: string;
+  onChangeLokasyon: (value: string) => void;
+  depoYerleri: OptionItem[];
+};
+
+const COUNTS = [
+  { label: 'Giriş Bekleyen', cell: 'girisBekleyenAracSayisi', route: 'GirisBekleyenAraclar' },
+  { label: 'Yüklemesi Devam Eden', cell: 'yuklemesiDevamEdenAracSayisi', route: 'YuklemesiDevamEdenAraclarSorgu' },
+  { label: 'Yüklemesi Tamamlanan', cell: 'yuklemesiTamamlananAracSayisi', route: 'YuklemesiTamamlananAraclarSorgu' },
+] as const;
+
+const ACCENT = '#FE3160';
+const VALUE_RED = '#770000';
+
+function Card({ source, children, testID }: { source: ImageSourcePropType; children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.cardFrame} testID={testID}>
+      <ImageBackground source={source} resizeMode="stretch" style={styles.card} imageStyle={styles.cardPicture}>
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+function Ring({ children }: { children: ReactNode }) {
+  return <View style={styles.ring}>{children}</View>;
+}
+
+function Tonnage({ cell, testID }: { cell: SummaryCell<unknown>; testID: string }) {
+  if (cell.loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID={`${testID}.spinner`} />;
+  return (
+    <View style={styles.figure} testID={testID}>
+      <Text header bold primaryColor>
+        {formatNumber(cell.value)}
+      </Text>
+      <Text headline primaryColor style={styles.unit}>
+        KG
+      </Text>
+    </View>
+  );
+}
+
+/** The carrier's part of the Dashboard: average loading times, tonnage cards and vehicle counts. */
+export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: CarrierPanelProps) {
+  const dashboard = useSelector((s: RootState) => s.dashboard);
+  const [menu, setMenu] = useState<CardKey | null>(null);
+  const [shown, setShown] = useState<Record<CardKey, boolean>>({ AcikBultenlerimSorgu: true, GunlukSevkiyatlarimSorgu: true });
+
+  const menuItems = menu
+    ? [
+        {
+          title: 'Detay Sorgula',
+          onPress: () => {
+            setMenu(null);
+            navigate(menu, { depoYeri: seciliLokasyon });
+          },
+        },
+        {
+          title: shown[menu] ? 'Gizle' : 'Göster',
+          onPress: () => {
+            setMenu(null);
+            setShown((s) => ({ ...s, [menu]: !s[menu] }));
+          },
+        },
+      ]
+    : [];
+
+  const tonnageCard = (key: CardKey, title: string, source: ImageSourcePropType, icon: ReactNode, cell: SummaryCell<unknown>, testID: string) => (
+    <Card source={source} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text bold title3 whiteColor>
+          {title}
+        </Text>
+        <TouchableOpacity onPress={() => setMenu(key)} role="button" accessibilityLabel={`${title} menüsü`} style={styles.dots} testID={`${testID}.menu.button`}>
+          <Image source={Images.pingDots} style={styles.dotsPicture} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      {shown[key] ? (
+        <View style={styles.figureRow}>
+          <Ring>{icon}</Ring>
+          <Tonnage cell={cell} testID={`${testID}.figure`} />
+        </View>
+      ) : null}
+    </Card>
+  );
+
+  const averages = averageRows(dashboard.ortalamaYuklemeSureleri.value);
+
+  return (
+    <View testID="dashboard.nakliyeci.panel">
+      <Selector isVisible={menu !== null} list={menuItems} onCloseModal={() => setMenu(null)} translate={translate} />
+
+      <Card source={Images.cardbg4} testID="dashboard.ortalama">
+        <Text bold title3>
+          Ortalama Yükleme Süresi
+        </Text>
+        <View style={styles.locationRow}>
+          <Ring>
+            <Icon type="material-community" name="timer-sand" size={25} color={ACCENT} />
+          </Ring>
+          <View style={styles.locationField}>
+            <DropDown
+              name="lokasyon"
+              label="Lokasyon"
+              labelStyle={styles.hidden}
+              options={depoYerleri}
+              value={seciliLokasyon}
+              onChange={(value) => {
+                if (value !== seciliLokasyon) onChangeLokasyon(value);
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.tableRow}>
+          <Text bold style={styles.nameCell}>
+            Depo
+          </Text>
+          <Text bold style={styles.valueCell}>
+            Dakika
+          </Text>
+          <Text bold style={styles.valueCell}>
+            Araç
+          </Text>
+        </View>
+        <ScrollView style={styles.averageList} nestedScrollEnabled testID="dashboard.ortalama.list">
+          {dashboard.ortalamaYuklemeSureleri.loading ? (
+            <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.ortalama.spinner" />
+          ) : averages === 'none' ? (
+            <Text style={styles.noData}>Veri yok.</Text>
+          ) : (
+            averages?.map((row) => (
+              <View key={row.key} style={styles.tableRow}>
+                <Text style={styles.nameCell}>{row.depo}</Text>
+                <Text style={[styles.valueCell, styles.value]}>{row.dakika}</Text>
+                <Text style={[styles.valueCell, styles.value]}>{row.arac}</Text>
+              </View>
+            ))
+          )}
+        </ScrollView>
+      </Card>
+
+      {tonnageCard(
+        'AcikBultenlerimSorgu',
+        'Açık Bültenlerim',
+        Images.cardbg1,
+        <Icon name="weight-hanging" size={24} color={ACCENT} solid />,
+        dashboard.acikBulten,
+        'dashboard.acikBulten',
+      )}
+      {tonnageCard(
+        'GunlukSevkiyatlarimSorgu',
+        'Günlük Sevkiyatım',
+        Images.cardbg2,
+        <Icon type="material-community" name="truck" size={32} color={ACCENT} />,
+        dashboard.gunlukSevkiyat,
+        'dashboard.gunlukSevkiyat',
+      )}
+
+      <Card source={Images.cardbg4} testID="dashboard.aracSayilari">
+        <Text bold title3>
+          Araç Sayıları
+        </Text>
+        {COUNTS.map(({ label, cell, route }) => {
+          const count = plainFigure(dashboard[cell].value);
+          return (
+            <View key={route} style={styles.tableRow}>
+              <Text bold style={styles.nameCell}>
+                {label}
+              </Text>
+              <TouchableOpacity
+                style={styles.countButton}
+                role="button"
+                accessibilityLabel={`${label}: ${count}`}
+                onPress={() => navigate(route, { depoYeri: seciliLokasyon })}
+                testID={`dashboard.${cell}.button`}
+              >
+                <Icon name="search" size={12} color={BaseColor.whiteColor} />
+                <Text whiteColor style={styles.countText}>
+                  {count}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardFrame: { marginTop: 15 },
+  card: { padding: 15, borderRadius: 8, overflow: 'hidden' },
+  cardPicture: { width: '100%', height: '100%', borderRadius: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dots: { paddingHorizontal: 10, paddingVertical: 4 },
+  // the picture is three dots side by side
+  dotsPicture: { width: 25, height: 8 },
+  figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  // a light chip under the figure: primary-coloured text is unreadable on the card's picture
+  figure: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 15, flexShrink: 1, flexWrap: 'wrap', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 2 },
+  unit: { marginLeft: 6, marginBottom: 4 },
+  ring: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: '#DDDDDD', backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
+  locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  locationField: { flex: 1, marginLeft: 10 },
+  hidden: { display: 'none' },
+  tableRow: { flexDirection: 'row', alignItems: 'center', height: 45, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  nameCell: { flex: 1 },
+  valueCell: { width: 60, textAlign: 'center' },
+  value: { color: VALUE_RED },
+  averageList: { maxHeight: 179 },
+  noData: { paddingVertical: 10 },
+  countButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 30, width: 80, borderRadius: 5, backgroundColor: BaseColor.primaryColor },
+  countText: { marginLeft: 6 },
+});

@@ -1,0 +1,2 @@
+export { default, Dashboard } from './Dashboard';
+export type { DashboardRouteParams, DriverPanelProps } from './DriverPanel';

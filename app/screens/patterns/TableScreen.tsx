@@ -1,0 +1,93 @@
+import React, { useCallback, type FC, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { TableProps, TableRow } from '../../components';
+import { Header } from '../../components';
+import { BaseStyle, PinkColor } from '../../config/theme';
+import { isRecord } from '../../store/requests';
+import type { AppDispatch, AppThunk, RootState } from '../../store';
+import { RefreshMark } from './RefreshMark';
+import { ScreenTable, type CellWidths } from './ScreenTable';
+import type { TableSheet } from './styles';
+import { useWindowOrientation } from './useWindowOrientation';
+import type { ScreenNavigation } from '../screenTypes';
+
+export type Columns = Record<string, ReactNode> | ((portrait: boolean) => Record<string, ReactNode>);
+
+export type TableScreenProps = {
+  title: string;
+  /** Prefix of the screen's test ids: `<testID>.screen`, `.spinner`, `.table`. */
+  testID: string;
+  loading: boolean;
+  /** The slice's data: the grid shows while it is a list (an empty list shows the no-data text). */
+  data: unknown;
+  /** One grid row per record of `data`, keys in column order; records only. */
+  row: (item: Record<string, unknown>, portrait: boolean) => TableRow;
+  columns: Columns;
+  onBack: () => void;
+  /** Without it the header shows no refresh mark. */
+  onRefresh?: () => void;
+  sheet?: TableSheet;
+  cellWidth?: CellWidths;
+  tableProps?: Partial<TableProps>;
+  /** Drawn between the header and the grid. */
+  children?: ReactNode;
+  /** Re-lay the grid when the window's size changes (true by default). */
+  listen?: boolean;
+};
+
+/** A list screen: header with refresh, spinner while loading, and the grid over the slice's rows. */
+export function TableScreen({ title, testID, loading, data, row, columns, onBack, onRefresh, sheet, cellWidth, tableProps, children, listen = true }: TableScreenProps) {
+  const { portrait, showTable } = useWindowOrientation(listen);
+  const rows = Array.isArray(data) ? data.filter(isRecord).map((item) => row(item, portrait)) : null;
+  return (
+    <View style={BaseStyle.safeAreaView} testID={`${testID}.screen`}>
+      <Header
+        title={title}
+        onPressLeft={onBack}
+        renderRight={onRefresh ? () => <RefreshMark /> : false}
+        onPressRight={onRefresh}
+        testID={`${testID}.header`}
+      />
+      {children}
+      {loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`${testID}.spinner`} /> : null}
+      {rows && showTable ? (
+        <ScreenTable
+          rows={rows}
+          columns={typeof columns === 'function' ? columns(portrait) : columns}
+          portrait={portrait}
+          sheet={sheet}
+          cellWidth={cellWidth}
+          tableProps={tableProps}
+          testID={`${testID}.table`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { marginTop: 32 } });
+
+type SliceWithLocation = { loading: boolean; data: unknown; location?: string | null };
+
+export type TableScreenConfig = Pick<TableScreenProps, 'title' | 'testID' | 'row' | 'columns' | 'sheet' | 'cellWidth' | 'tableProps'> & {
+  select: (state: RootState) => SliceWithLocation;
+  /** The refresh: the query again with the slice's location. */
+  query: (location: string) => AppThunk<Promise<unknown>>;
+};
+
+/** A list screen bound to its slice and query: back goes one screen back. */
+export function tableScreen(config: TableScreenConfig): FC<{ navigation: ScreenNavigation }> {
+  const { select, query, ...screen } = config;
+  function BoundTableScreen({ navigation }: { navigation: ScreenNavigation }) {
+    const dispatch = useDispatch<AppDispatch>();
+    const slice = useSelector(select);
+    const location = slice.location;
+    const refresh = useCallback(() => {
+      dispatch(query(location as string)).catch(() => undefined);
+    }, [dispatch, location]);
+    return <TableScreen {...screen} loading={slice.loading} data={slice.data} onBack={() => navigation.goBack()} onRefresh={refresh} />;
+  }
+  BoundTableScreen.displayName = `TableScreen(${config.testID})`;
+  return BoundTableScreen;
+}
