@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     const token = await passwordGrant(request, 'nakliyeci1', 'Nakliye+1&=');
     await seedStorage(page, { token });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.Dashboard.screen')).toBeVisible();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
     await expect(page.getByRole('tab', { name: /Panelim/ })).toBeVisible();
   });
 
@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('anasayfa.screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await expect(page.getByTestId('anasayfa.screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Dashboard.screen')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
   });
 
   test.describe('with the gateway down', () => {
