@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { CalendarProps, DateData } from 'react-native-calendars';
-import { BaseColor, FontFamily } from '../../config';
 import Popup from '../Popup';
 import Text from '../Text';
 import TextInput from '../TextInput';
 import CalendarButton from './CalendarButton';
+import { calendarTheme as theme } from './calendarTheme';
 import { reformat } from './types';
 import type { DateFieldProps, DateLibrary } from './types';
 
@@ -20,25 +20,6 @@ export type DatePickerInputProps = DateFieldProps & {
 type MonthLike = { getMonth(): number; getFullYear(): number };
 
 const DAY = 'YYYY-MM-DD';
-
-const theme = {
-  textSectionTitleColor: BaseColor.textPrimaryColor,
-  selectedDayBackgroundColor: BaseColor.primaryColor,
-  selectedDayTextColor: '#ffffff',
-  todayTextColor: BaseColor.primaryColor,
-  dayTextColor: BaseColor.textPrimaryColor,
-  textDisabledColor: BaseColor.grayColor,
-  dotColor: BaseColor.primaryColor,
-  selectedDotColor: '#ffffff',
-  arrowColor: BaseColor.primaryColor,
-  monthTextColor: BaseColor.textPrimaryColor,
-  textDayFontFamily: FontFamily.default,
-  textMonthFontFamily: FontFamily.default,
-  textDayHeaderFontFamily: FontFamily.default,
-  textDayFontSize: 14,
-  textMonthFontSize: 16,
-  textDayHeaderFontSize: 14,
-};
 
 function outside(day: string, min?: string, max?: string): boolean {
   return Boolean((min && day < min) || (max && day > max));

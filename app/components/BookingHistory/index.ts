@@ -1,0 +1,2 @@
+export { default, default as BookingHistory } from './BookingHistory';
+export type { BookingHistoryProps } from './BookingHistory';

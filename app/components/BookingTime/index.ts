@@ -1,0 +1,2 @@
+export { default, default as BookingTime } from './BookingTime';
+export type { BookingTimeProps } from './BookingTime';

@@ -1,0 +1,2 @@
+export { default, default as BusItem } from './BusItem';
+export type { BusItemProps } from './BusItem';

@@ -1,0 +1,2 @@
+export { default, default as BusPlan } from './BusPlan';
+export type { BusPlanProps } from './BusPlan';

@@ -1,0 +1,2 @@
+export { default, default as CarItem } from './CarItem';
+export type { CarItemProps } from './CarItem';

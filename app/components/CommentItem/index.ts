@@ -1,0 +1,2 @@
+export { default, default as CommentItem } from './CommentItem';
+export type { CommentItemProps } from './CommentItem';

@@ -1,0 +1,2 @@
+export { default, default as Coupon } from './Coupon';
+export type { CouponProps } from './Coupon';

@@ -1,0 +1,2 @@
+export { default, default as CruiseItem } from './CruiseItem';
+export type { CruiseItemProps } from './CruiseItem';

@@ -1,0 +1,2 @@
+export { default, default as EventCard } from './EventCard';
+export type { EventCardProps } from './EventCard';

@@ -1,0 +1,2 @@
+export { default, default as EventItem } from './EventItem';
+export type { EventItemProps } from './EventItem';

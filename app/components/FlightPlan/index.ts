@@ -1,0 +1,2 @@
+export { default, default as FlightPlan } from './FlightPlan';
+export type { FlightPlanProps } from './FlightPlan';

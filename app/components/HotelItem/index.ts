@@ -1,0 +1,2 @@
+export { default, default as HotelItem } from './HotelItem';
+export type { HotelItemProps } from './HotelItem';

@@ -1,0 +1,2 @@
+export { default, default as ListThumbCircle } from './ListThumbCircle';
+export type { ListThumbCircleProps } from './ListThumbCircle';

@@ -1,0 +1,2 @@
+export { default, default as ListThumbSquare } from './ListThumbSquare';
+export type { ListThumbSquareProps } from './ListThumbSquare';

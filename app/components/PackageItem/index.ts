@@ -1,0 +1,2 @@
+export { default, default as PackageItem } from './PackageItem';
+export type { PackageItemProps, PackageService } from './PackageItem';

@@ -1,0 +1,2 @@
+export { default, default as PostItem } from './PostItem';
+export type { PostItemProps } from './PostItem';

@@ -1,0 +1,2 @@
+export { default, default as PostListItem } from './PostListItem';
+export type { PostListItemProps } from './PostListItem';

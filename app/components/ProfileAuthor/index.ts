@@ -1,0 +1,2 @@
+export { default, default as ProfileAuthor } from './ProfileAuthor';
+export type { ProfileAuthorProps } from './ProfileAuthor';

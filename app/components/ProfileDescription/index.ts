@@ -1,0 +1,2 @@
+export { default, default as ProfileDescription } from './ProfileDescription';
+export type { ProfileDescriptionProps } from './ProfileDescription';

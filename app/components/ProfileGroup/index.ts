@@ -1,0 +1,2 @@
+export { default, default as ProfileGroup } from './ProfileGroup';
+export type { ProfileGroupProps } from './ProfileGroup';

@@ -1,0 +1,2 @@
+export { default, default as ProfileGroupSmall } from './ProfileGroupSmall';
+export type { ProfileGroupSmallProps } from './ProfileGroupSmall';

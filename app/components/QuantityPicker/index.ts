@@ -1,0 +1,2 @@
+export { default, default as QuantityPicker } from './QuantityPicker';
+export type { QuantityPickerProps } from './QuantityPicker';

@@ -1,0 +1,2 @@
+export { default, default as RateDetail, barWidth } from './RateDetail';
+export type { RateDetailProps } from './RateDetail';

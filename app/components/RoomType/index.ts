@@ -1,0 +1,2 @@
+export { default, default as RoomType } from './RoomType';
+export type { RoomTypeProps } from './RoomType';

@@ -1,0 +1,2 @@
+export { default, default as StepProgress } from './StepProgress';
+export type { StepProgressProps } from './StepProgress';

@@ -1,0 +1,2 @@
+export { default, default as TourDay } from './TourDay';
+export type { TourDayProps } from './TourDay';

@@ -1,0 +1,2 @@
+export { default, default as TourItem } from './TourItem';
+export type { TourItemProps, TourAuthor } from './TourItem';

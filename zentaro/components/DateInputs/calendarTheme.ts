@@ -1,0 +1,21 @@
+import { BaseColor, FontFamily } from '../../config';
+
+/** The colours and type of the kit's month calendars. */
+export const calendarTheme = {
+  textSectionTitleColor: BaseColor.textPrimaryColor,
+  selectedDayBackgroundColor: BaseColor.primaryColor,
+  selectedDayTextColor: '#ffffff',
+  todayTextColor: BaseColor.primaryColor,
+  dayTextColor: BaseColor.textPrimaryColor,
+  textDisabledColor: BaseColor.grayColor,
+  dotColor: BaseColor.primaryColor,
+  selectedDotColor: '#ffffff',
+  arrowColor: BaseColor.primaryColor,
+  monthTextColor: BaseColor.textPrimaryColor,
+  textDayFontFamily: FontFamily.default,
+  textMonthFontFamily: FontFamily.default,
+  textDayHeaderFontFamily: FontFamily.default,
+  textDayFontSize: 14,
+  textMonthFontSize: 16,
+  textDayHeaderFontSize: 14,
+};
