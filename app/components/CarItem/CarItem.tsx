@@ -19,7 +19,7 @@ export type CarItemProps = LayoutFlags & {
   per?: string;
   rate?: number;
   numReviews?: number;
-  services?: Service[];
+  services?: readonly Service[];
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -27,7 +27,7 @@ export type EventItemProps = LayoutFlags & {
   numTicket?: number;
   liked?: boolean;
   /** Declared for the sample records; no layout draws it. */
-  user?: unknown[];
+  user?: readonly unknown[];
   onPress?: () => void;
   /** The rate tag calls it without argument, a chosen star with its number. */
   onPressTag?: (stars?: number) => void;

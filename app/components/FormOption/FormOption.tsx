@@ -13,7 +13,7 @@ export type FormOptionItem = { value: string; text: string; checked?: boolean };
 export type FormOptionProps = {
   label?: string;
   value?: string;
-  option?: FormOptionItem[];
+  option?: readonly FormOptionItem[];
   filter?: boolean;
   onCancel?: () => void;
   onChange?: (value: string) => void;

@@ -21,7 +21,7 @@ export type HotelItemProps = LayoutFlags & {
   rateCount?: string;
   rateStatus?: string;
   numReviews?: number;
-  services?: Service[];
+  services?: readonly Service[];
   onPress?: () => void;
   onPressTag?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -14,7 +14,7 @@ export type PackageItemProps = {
   price?: string;
   type?: string;
   description?: string;
-  services?: PackageService[];
+  services?: readonly PackageService[];
   onPress?: () => void;
   onPressIcon?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import type { AvatarUser } from '../ProfileGroupSmall/AvatarStack';
 import { noop, textOf } from '../templateItems';
 
 export type ProfileGroupProps = {
-  users?: AvatarUser[];
+  users?: readonly AvatarUser[];
   name?: string;
   detail?: string;
   styleLeft?: StyleProp<ViewStyle>;

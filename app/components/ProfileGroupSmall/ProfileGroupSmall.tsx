@@ -7,7 +7,7 @@ import { AvatarStack } from './AvatarStack';
 import type { AvatarUser } from './AvatarStack';
 
 export type ProfileGroupSmallProps = {
-  users?: AvatarUser[];
+  users?: readonly AvatarUser[];
   counter?: number;
   onPress?: () => void;
   /** Inside a larger touch area: takes no press and is no control of its own. */

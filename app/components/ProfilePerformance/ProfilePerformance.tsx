@@ -9,7 +9,7 @@ export type PerformanceEntry = { value?: string | number; title?: string | numbe
 export type ProfilePerformanceProps = {
   flexDirection?: 'row' | 'column' | (string & Record<never, never>);
   type?: 'primary' | 'small' | 'medium' | (string & Record<never, never>);
-  data?: PerformanceEntry[];
+  data?: readonly PerformanceEntry[];
   contentLeft?: StyleProp<ViewStyle>;
   contentCenter?: StyleProp<ViewStyle>;
   contentRight?: StyleProp<ViewStyle>;

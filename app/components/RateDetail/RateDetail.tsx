@@ -9,7 +9,7 @@ export type RateDetailProps = {
   maxPoint?: number;
   totalRating?: number;
   /** Bar widths from five stars down, each "N%". */
-  data?: string[];
+  data?: readonly string[];
   style?: ViewStyle;
   testID?: string;
 };

@@ -12,7 +12,7 @@ export type RoomTypeProps = {
   name?: string;
   price?: string;
   available?: string;
-  services?: Service[];
+  services?: readonly Service[];
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { BaseColor } from '../../config/theme';
 import { isStackRoute, isTabRoute } from '../../navigation/routes';
@@ -14,7 +14,7 @@ export type SampleNavigationProps = {
   titleStyle?: TextStyle;
   itemStyle?: ViewStyle;
   title?: string;
-  screen?: SampleScreen[];
+  screen?: readonly SampleScreen[];
   navigation?: SampleNavigationHandle | Record<string, never>;
   style?: ViewStyle;
   testID?: string;
@@ -72,20 +72,15 @@ export default class SampleNavigation extends Component<SampleNavigationProps> {
         <Text title3 semibold numberOfLines={1} style={titleStyle}>
           {textOf(title)}
         </Text>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={recordsOf<SampleScreen>(screen)}
-          keyExtractor={(item, i) => `${i}:${textOf(item.key)}`}
-          testID={`${testID}.list`}
-          renderItem={({ item }) => (
-            <TouchableOpacity style={itemStyle} onPress={() => this.open(textOf(item.screen))} accessibilityRole="button" accessibilityLabel={textOf(item.screen)}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}.list`}>
+          {recordsOf<SampleScreen>(screen).map((item, i) => (
+            <TouchableOpacity key={`${i}:${textOf(item.key)}`} style={itemStyle} onPress={() => this.open(textOf(item.screen))} accessibilityRole="button" accessibilityLabel={textOf(item.screen)}>
               <Text body2 whiteColor numberOfLines={1}>
                 {textOf(item.screen)}
               </Text>
             </TouchableOpacity>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
     );
   }

@@ -27,7 +27,7 @@ export type TourItemProps = LayoutFlags & {
   /** Declared for the sample records; no layout draws it. */
   numReviews?: number;
   author?: TourAuthor;
-  services?: Service[];
+  services?: readonly Service[];
   onPress?: () => void;
   onPressBookNow?: () => void;
   onPressUser?: () => void;
