@@ -1,4 +1,6 @@
-export { compose, curry } from 'ramda';
+// Single functions: the package index would bring all of ramda.
+export { default as compose } from 'ramda/src/compose';
+export { default as curry } from 'ramda/src/curry';
 export { createElement } from './createElement';
 export {
   isClassComponent,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 import Popup from '../Popup';
 import Text from '../Text';
 import TextInput from '../TextInput';
 import CalendarButton from './CalendarButton';
 import { calendarTheme as theme } from './calendarTheme';
+import Calendar from './LazyCalendar';
 import { reformat } from './types';
 import type { DateFieldProps, DateLibrary } from './types';
 

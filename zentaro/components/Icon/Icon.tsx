@@ -1,37 +1,19 @@
 import type { ComponentType } from 'react';
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+import { View } from 'react-native';
+// Each family from its own module: the package index would bring every family's glyph map.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { IconType, StartFamily } from './families';
+import { LATER } from './later';
+import { later, useLater } from '../../utils/later';
+import type { Later } from '../../utils/later';
 
-export type IconType =
-  | 'zocial'
-  | 'octicon'
-  | 'material'
-  | 'material-community'
-  | 'ionicon'
-  | 'foundation'
-  | 'evilicon'
-  | 'entypo'
-  | 'font-awesome'
-  | 'font-awesome-5'
-  | 'simple-line-icon'
-  | 'feather'
-  | 'antdesign'
-  | 'fontisto';
+export type { IconType } from './families';
 
 export type IconProps = {
   name: string;
@@ -46,25 +28,32 @@ export type IconProps = {
 
 type IconSet = ComponentType<Record<string, unknown>> & { glyphMap?: Record<string, unknown> };
 
-const SETS: Record<IconType, IconSet> = {
-  zocial: Zocial as unknown as IconSet,
-  octicon: Octicons as unknown as IconSet,
-  material: MaterialIcons as unknown as IconSet,
-  'material-community': MaterialCommunityIcons as unknown as IconSet,
-  ionicon: Ionicons as unknown as IconSet,
-  foundation: Foundation as unknown as IconSet,
-  evilicon: EvilIcons as unknown as IconSet,
-  entypo: Entypo as unknown as IconSet,
+const START: Record<StartFamily, IconSet> = {
   'font-awesome': FontAwesome as unknown as IconSet,
   'font-awesome-5': FontAwesome5 as unknown as IconSet,
-  'simple-line-icon': SimpleLineIcons as unknown as IconSet,
   feather: Feather as unknown as IconSet,
   antdesign: AntDesign as unknown as IconSet,
+  entypo: Entypo as unknown as IconSet,
   fontisto: Fontisto as unknown as IconSet,
 };
 
-export function iconSetOf(type: string | undefined = 'font-awesome-5'): IconSet {
-  return Object.prototype.hasOwnProperty.call(SETS, type) ? SETS[type as IconType] : SETS.material;
+const FAMILIES = {
+  ...Object.fromEntries(Object.entries(START).map(([k, set]) => [k, later(() => set)])),
+  ...Object.fromEntries(Object.entries(LATER).map(([k, load]) => [k, later(load as () => IconSet | Promise<IconSet>)])),
+} as Record<IconType, Later<IconSet>>;
+
+function familyOf(type: string | undefined = 'font-awesome-5'): Later<IconSet> {
+  return Object.prototype.hasOwnProperty.call(FAMILIES, type) ? FAMILIES[type as IconType] : FAMILIES.material;
+}
+
+/** The family of `type` (unknown types draw with "material"), or undefined while it is still loading. */
+export function iconSetOf(type?: string): IconSet | undefined {
+  return familyOf(type).get();
+}
+
+/** Resolves to the family of `type` once loaded; undefined when it cannot be loaded. */
+export function loadIconSet(type?: string): Promise<IconSet | undefined> {
+  return familyOf(type).ready();
 }
 
 // Older glyph names carried a platform prefix ("ios-close") that the current fonts dropped.
@@ -76,6 +65,11 @@ function glyphName(set: IconSet, name: string): string {
 }
 
 export default function Icon({ type = 'font-awesome-5', style = {}, name, ...props }: IconProps) {
-  const Set = iconSetOf(type);
+  const Set = useLater(familyOf(type));
+  if (!Set) {
+    // Holds the icon's place until its family is there.
+    const size = props.size ?? 12;
+    return <View style={{ width: size, height: size }} testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
+  }
   return <Set name={glyphName(Set, String(name))} style={style} {...props} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { compose } from 'ramda';
+import compose from 'ramda/src/compose';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseColor } from '../../config';
 import { withProps } from '../../hocs/binders';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { equals, uniqWith } from 'ramda';
+import equals from 'ramda/src/equals';
+import uniqWith from 'ramda/src/uniqWith';
 
 type Entry = Record<string, unknown>;
 
