@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import Calendar from '../../../zentaro/components/DateInputs/LazyCalendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { BaseColor } from '../../config/theme';
 import { Text } from '../../../zentaro';
