@@ -18,6 +18,11 @@ module.exports = {
     '^expo-location$': '<rootDir>/jest/mocks/expo-location.ts',
     '^@react-native-community/datetimepicker$': '<rootDir>/jest/mocks/datetimepicker.tsx',
     '^react-native-exception-handler$': '<rootDir>/jest/mocks/react-native-exception-handler.ts',
+    // The document layer's libraries over one in-memory set of device files (jest/mocks/deviceFiles.ts).
+    '^react-native-blob-util$': '<rootDir>/jest/mocks/react-native-blob-util.ts',
+    '^react-native-file-viewer$': '<rootDir>/jest/mocks/react-native-file-viewer.ts',
+    '^expo-file-system$': '<rootDir>/jest/mocks/expo-file-system.ts',
+    '^react-native-pager-view$': '<rootDir>/jest/mocks/react-native-pager-view.tsx',
     '^react-native-device-info$': '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
   },
   reporters: ['default', ['<rootDir>/jest/summaryReporter.js', {}]],

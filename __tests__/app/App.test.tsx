@@ -32,7 +32,7 @@ describe('App root', () => {
     expect(stack.routes[stack.index!].name).toBe('BottomTabNavigator');
     expect(screen.queryByTestId('app.tabbar')).toBeNull();
 
-    act(() => void navigate('Mesaj'));
+    act(() => void navigate('Mesaj', { mesaj: { SUBJECT: 'Duyuru' } }));
     expect(await screen.findByTestId('app.tabbar')).toBeTruthy();
     act(() => void navigate('Anasayfa'));
     await act(async () => undefined);

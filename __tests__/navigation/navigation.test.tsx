@@ -49,7 +49,8 @@ describe('navigation', () => {
       return top.name === 'BottomTabNavigator' ? top.state!.routes[top.state!.index ?? 0].name : top.name;
     };
     // the bulletin list leaves at once without its list
-    const params: Record<string, Record<string, unknown>> = { NakliyeTakipBultenListesi: { bultenNoList: [] } };
+    // the message screen goes back at once without its message
+    const params: Record<string, Record<string, unknown>> = { NakliyeTakipBultenListesi: { bultenNoList: [] }, Mesaj: { mesaj: { ID: 7 } } };
     for (const name of [...stackRouteNames.filter((n) => n !== 'BottomTabNavigator'), ...tabRouteNames]) {
       await go(name, params[name]);
       expect(current()).toBe(name);
@@ -101,7 +102,7 @@ describe('navigation', () => {
     const shown = () => ownTabbarShown(states[states.length - 1]);
     await go('GunlukSevkiyatlarimSorgu');
     expect(shown()).toBe(true);
-    await go('Mesaj');
+    await go('Mesaj', { mesaj: { ID: 7 } });
     expect(shown()).toBe(true);
     await go('Dashboard');
     expect(shown()).toBe(false);

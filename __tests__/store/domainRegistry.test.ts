@@ -10,18 +10,18 @@ const SLICES = [
 ];
 
 describe('the complete registry', () => {
-  it('holds 28 slices in order, 70 operations, 143 action types and 7 hooks', () => {
+  it('holds 28 slices in order, 72 operations, 145 action types and 7 hooks', () => {
     expect(Object.keys(StateModuleRegistry)).toEqual(SLICES);
     expect(Object.keys(reducers)).toEqual(SLICES);
-    expect(Object.keys(actions)).toHaveLength(70);
-    expect(Object.keys(Types)).toHaveLength(143);
-    expect(new Set(Object.values(Types)).size).toBe(143);
+    expect(Object.keys(actions)).toHaveLength(72);
+    expect(Object.keys(Types)).toHaveLength(145);
+    expect(new Set(Object.values(Types)).size).toBe(145);
     expect(Object.keys(Hooks).sort()).toEqual(['useAuth', 'useChangeLanguage', 'useCompanyList', 'useCompanyMenuInsideHeader', 'useParolaGecici', 'useParolaGuncelleme', 'useSMSOnay']);
     // Per module, as documented: operations and types.
     const counts = Object.fromEntries(
       Object.entries(StateModuleRegistry).map(([k, m]) => [k, [Object.keys(m).filter((n) => !/^(use|Types|default)/.test(n)).length, Object.keys(m.Types).length]]),
     );
-    expect(counts).toMatchObject({ dashboard: [7, 7], acikBulten: [3, 7], yuklemesiTamamlananAraclar: [4, 9], yetkiliFirma: [3, 5], avadanlik: [4, 4], mtfolustur: [10, 31], mtfPdf: [2, 4], dysDosya: [1, 3], surucuIsgOnay: [1, 3] });
+    expect(counts).toMatchObject({ dashboard: [7, 7], acikBulten: [3, 7], yuklemesiTamamlananAraclar: [5, 10], yetkiliFirma: [3, 5], avadanlik: [4, 4], mtfolustur: [10, 31], mtfPdf: [2, 4], dysDosya: [2, 4], surucuIsgOnay: [1, 3] });
   });
 
   it('restores every slice from a persisted root, with no request left loading', async () => {
@@ -49,7 +49,8 @@ describe('the complete registry', () => {
       expect(`${key} ${stillLoading.map(([f]) => f)}`).toBe(`${key} `);
     }
     expect(state.dashboard.acikBulten).toEqual({ loading: false, value: 12 });
-    expect(state.yuklemesiTamamlananAraclar.plakaDetay).toEqual({ loading: false, error: null, data: 'JVBERi0x' });
+    // documents are never restored
+    expect(state.yuklemesiTamamlananAraclar.plakaDetay).toEqual({ loading: false, error: null, data: null });
   });
 });
 
@@ -72,6 +73,8 @@ describe('file names and documents from the gateway', () => {
   it.each([
     { name: 'ids paired with names', m: { ATTACHMENTS: '["1",2]', IMAGE_ID: 'a.pdf||../b.pdf' }, out: [{ id: '1', name: 'a.pdf' }, { id: '2', name: 'b.pdf' }] },
     { name: 'a missing name', m: { ATTACHMENTS: '["7"]', IMAGE_ID: '' }, out: [{ id: '7', name: '7' }] },
+    { name: 'more ids than names', m: { ATTACHMENTS: '["7101","7102"]', IMAGE_ID: 'Tek Ad.pdf' }, out: [{ id: '7101', name: 'Tek Ad.pdf' }, { id: '7102', name: '7102' }] },
+    { name: 'an invalid id before valid ones keeps the names in place', m: { ATTACHMENTS: '[null,"7101","",7102]', IMAGE_ID: 'a.pdf||b.pdf||c.pdf||d.pdf' }, out: [{ id: '7101', name: 'b.pdf' }, { id: '7102', name: 'd.pdf' }] },
     { name: 'text that is not JSON', m: { ATTACHMENTS: '7104,7105', IMAGE_ID: 'a||b' }, out: [] },
     { name: 'JSON that is not a list', m: { ATTACHMENTS: '{"id":1}' }, out: [] },
     { name: 'no attachments', m: { ATTACHMENTS: null }, out: [] },

@@ -134,7 +134,7 @@ describe('personal messages', () => {
     const s = await signedIn('nakliyeci1');
     await expect(s.dispatch(actions.getMesajlarData())).resolves.toBe(true);
     const data = s.state().mesajlar.data!;
-    expect(data.map((m) => m.ID)).toEqual([9001, 9002, 9003, 9004, 9005]);
+    expect(data.map((m) => m.ID)).toEqual([9001, 9002, 9003, 9004, 9005, 9006, 9007, 9008]);
     expect(data[0].MESSAGE_TIME).toBeInstanceOf(Date);
   });
 
@@ -181,6 +181,8 @@ describe('personal messages', () => {
     expect(byId[9003]).toEqual([{ id: '7103', name: 'Sevk Talimatı.pdf' }]);
     expect(byId[9004]).toEqual([]);
     expect(byId[9005]).toEqual([]);
+    expect(byId[9007]).toEqual([{ id: '7101', name: 'Tek Ad.pdf' }, { id: '7102', name: '7102' }]);
+    expect(byId[9008]).toEqual([{ id: '7101', name: 'E00331901.pdf' }]);
 
     const text = await s.dispatch(actions.downloadDosya(byId[9002][1].id));
     expect(decode(text)).toContain('Teslim Tutana\\360\\375');

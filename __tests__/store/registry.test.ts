@@ -16,7 +16,7 @@ describe('registry', () => {
     ['girisBekleyenAraclar', ['getGirisBekleyenAraclar', 'resetGirisBekleyenAraclar'], [], 4],
     ['acikBulten', ['getAcikBultenData', 'getMusteriListesi', 'resetAcikBultenData'], [], 7],
     ['gunlukSevkiyatlarim', ['getGunlukSevkiyatData', 'resetGunlukSevkiyatData'], [], 4],
-    ['yuklemesiTamamlananAraclar', ['getYuklemesiTamamlananAraclarData', 'getPlakaDetay', 'getPuantajAdr', 'resetPlakaDetay'], [], 9],
+    ['yuklemesiTamamlananAraclar', ['getYuklemesiTamamlananAraclarData', 'getPlakaDetay', 'getPuantajAdr', 'resetPlakaDetay', 'resetAdrDetay'], [], 10],
     ['ParolaGecici', ['getUserSecure', 'getParolaGecici'], ['useParolaGecici'], 4],
     ['duyurular', ['getDuyurularData', 'resetDuyurularData'], [], 4],
     ['mesajlar', ['getMesajlarData', 'resetMesajlarData'], [], 4],
@@ -27,7 +27,7 @@ describe('registry', () => {
     ['ParolaGuncelleme', ['getParolaGuncelleme'], ['useParolaGuncelleme'], 4],
     ['depoYerleri', ['getDepoYerleriData'], [], 3],
     ['yetkiliFirma', ['getYetkiliFirmalarData', 'secYetkiliFirma', 'yetkiliFirmalarReset'], [], 5],
-    ['dysDosya', ['downloadDosya'], [], 3],
+    ['dysDosya', ['downloadDosya', 'resetDosya'], [], 4],
     ['SMSOnay', ['getSMSOnay', 'SMSOnaylama'], ['useSMSOnay'], 4],
     ['surucuSevkiyatlarim', ['getSurucuSevkiyatData', 'resetSurucuSevkiyatData'], [], 4],
     ['avadanlik', ['getAvadanlikData', 'getAvadanlikDataSurucu', 'avadanlikOlustur', 'resetAvadanlikData'], [], 4],
@@ -53,7 +53,7 @@ describe('registry', () => {
   });
 
   it('merges operations, hooks and types by name', () => {
-    // With all 28 modules: 70 operations, 7 hooks, 143 action types, no name twice.
+    // With all 28 modules: 72 operations, 7 hooks, 145 action types, no name twice.
     expect(Object.keys(actions).sort()).toEqual(rows.flatMap(([, ops]) => ops).sort());
     expect(Object.keys(Hooks).sort()).toEqual(rows.flatMap(([, , hooks]) => hooks).sort());
     const types = Types as Record<string, string>;

@@ -20,6 +20,8 @@ import YuklemesiDevamEdenAraclarSorgu from '../screens/YuklemesiDevamEdenAraclar
 import YuklemesiDevamEdenAraclarListe from '../screens/YuklemesiDevamEdenAraclarListe';
 import GunlukSevkiyatlarimSorgu from '../screens/GunlukSevkiyatlarimSorgu';
 import GunlukSevkiyatlarimListe from '../screens/GunlukSevkiyatlarimListe';
+import Mesajlar from '../screens/Mesajlar';
+import Mesaj from '../screens/Mesaj';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -55,7 +57,7 @@ export const stackScreens = {
   NakliyeTakipBultenListesi,
   NakliyeTakipYuklemeListesi,
   SurucuSevkiyatlarim: Placeholder,
-  Mesaj: Placeholder,
+  Mesaj,
   Walkthrough: Placeholder,
   SignUp: Placeholder,
   SignIn: Placeholder,
@@ -71,6 +73,6 @@ export const stackScreens = {
 export const tabScreens = {
   Dashboard,
   Islemler: Placeholder,
-  Mesajlar: Placeholder,
+  Mesajlar,
   Hesabim: Placeholder,
 } satisfies Record<TabRouteName, ComponentType<never>>;

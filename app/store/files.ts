@@ -43,7 +43,6 @@ export function attachmentsOf(mesaj: { ATTACHMENTS?: unknown; IMAGE_ID?: unknown
   }
   if (!Array.isArray(ids)) return [];
   const names = typeof mesaj.IMAGE_ID === 'string' ? mesaj.IMAGE_ID.split('||') : [];
-  return ids
-    .filter((id) => (typeof id === 'string' && id !== '') || typeof id === 'number')
-    .map((id, i) => ({ id: String(id), name: safeBaseName(names[i], String(id)) }));
+  // Paired by their original position first: an invalid id must not shift the names after it.
+  return ids.flatMap((id, i) => ((typeof id === 'string' && id !== '') || typeof id === 'number' ? [{ id: String(id), name: safeBaseName(names[i], String(id)) }] : []));
 }

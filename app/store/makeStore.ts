@@ -45,6 +45,30 @@ const withoutTokens = createTransform(
   { whitelist: ['auth'] },
 );
 
+// Base64 documents are never written, in either direction: each restores as null. A large one
+// would push the root over the web storage quota, after which every later write is lost.
+const DOCUMENT_FIELDS: Record<string, readonly (readonly string[])[]> = {
+  dysDosya: [['data']],
+  surucuIsgBelge: [['data']],
+  mtfPdf: [['data']],
+  yuklemesiTamamlananAraclar: [
+    ['plakaDetay', 'data'],
+    ['adrDetay', 'data'],
+  ],
+};
+
+function withNull(value: unknown, path: readonly string[]): unknown {
+  if (!isRecord(value) || !(path[0] in value)) return value;
+  const [head, ...rest] = path;
+  const next = rest.length ? withNull(value[head], rest) : null;
+  return next === value[head] ? value : { ...value, [head]: next };
+}
+
+const stripDocuments = (slice: unknown, key: string | number | symbol): unknown =>
+  (DOCUMENT_FIELDS[String(key)] ?? []).reduce<unknown>((s, path) => withNull(s, path), slice);
+
+const withoutDocuments = createTransform<unknown, unknown>(stripDocuments, stripDocuments, { whitelist: Object.keys(DOCUMENT_FIELDS) });
+
 export type MakeStoreOptions = {
   /** Restore time-out in ms (the app waits 100000; tests pass 0, since the timer is never cleared). */
   persistTimeout: number;
@@ -60,7 +84,7 @@ export function makeStore({ persistTimeout, storage = deviceStorage }: MakeStore
       storage: storage as PersistStorage,
       timeout: persistTimeout,
       stateReconciler: autoMergeLevel2,
-      transforms: [restoreIdle, withoutTokens],
+      transforms: [restoreIdle, withoutTokens, withoutDocuments],
     },
     root,
   );

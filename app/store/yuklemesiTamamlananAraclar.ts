@@ -1,6 +1,6 @@
 import { segmentPath } from '../api/pathSegment';
 import { API, checkedOperation, isDocumentText, isList } from './domain';
-import { createReducer, requestCases, typeTable } from './requests';
+import { createReducer, requestCases, resetOperation, typeTable } from './requests';
 import type { AppThunk, RequestTypes, SliceError } from './types';
 
 export type YuklemesiTamamlananAracRow = { irsaliyeSeriNo: string; plaka: string; musteriAdi: string; miktar: number; puantajNo: string; agirlik: number; musteriNo?: string };
@@ -27,6 +27,7 @@ export const Types = typeTable(
   'PUANTAJ_ADR_LOADING',
   'PUANTAJ_ADR_SUCCESS',
   'PUANTAJ_ADR_FAIL',
+  'PUANTAJ_ADR_RESET',
 );
 
 const types = { loading: Types.YUKLEMESI_TAMAMLANAN_ARACLAR_LOADING, success: Types.YUKLEMESI_TAMAMLANAN_ARACLAR_SUCCESS, failure: Types.YUKLEMESI_TAMAMLANAN_ARACLAR_FAIL };
@@ -71,6 +72,9 @@ export function resetPlakaDetay(): AppThunk<void> {
   };
 }
 
+/** Empties the dangerous-goods download state. */
+export const resetAdrDetay = resetOperation(Types.PUANTAJ_ADR_RESET);
+
 const failedDocument = (action: { payload?: unknown }): DocumentState => ({ error: (action.payload as SliceError).errorMessage, data: null, loading: false });
 
 export default createReducer<YuklemesiTamamlananAraclarState>(initial, {
@@ -82,4 +86,5 @@ export default createReducer<YuklemesiTamamlananAraclarState>(initial, {
   [Types.PUANTAJ_ADR_LOADING]: (state, action) => ({ ...state, adrDetay: action.payload as DocumentState }),
   [Types.PUANTAJ_ADR_SUCCESS]: (state, action) => ({ ...state, adrDetay: action.payload as DocumentState }),
   [Types.PUANTAJ_ADR_FAIL]: (state, action) => ({ ...state, adrDetay: failedDocument(action) }),
+  [Types.PUANTAJ_ADR_RESET]: (state) => ({ ...state, adrDetay: noDocument }),
 });

@@ -1,0 +1,3 @@
+export { Mesaj } from './Mesaj';
+export type { MesajProps } from './Mesaj';
+export { default } from './Mesaj';

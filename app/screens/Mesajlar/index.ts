@@ -1,0 +1,3 @@
+export { Mesajlar } from './Mesajlar';
+export type { MesajlarProps } from './Mesajlar';
+export { default } from './Mesajlar';
