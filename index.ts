@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/platform/gestures';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './app/App';
