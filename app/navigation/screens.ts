@@ -22,6 +22,9 @@ import GunlukSevkiyatlarimSorgu from '../screens/GunlukSevkiyatlarimSorgu';
 import GunlukSevkiyatlarimListe from '../screens/GunlukSevkiyatlarimListe';
 import Mesajlar from '../screens/Mesajlar';
 import Mesaj from '../screens/Mesaj';
+import Hesabim from '../screens/Hesabim';
+import DilDegistir from '../screens/DilDegistir';
+import Panelim from '../screens/Panelim';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -64,9 +67,9 @@ export const stackScreens = {
   ResetPassword: Placeholder,
   Anasayfa,
   AnasayfaIletisim,
-  DilDegistir: Placeholder,
+  DilDegistir,
   SifreDegistir,
-  Panelim: Placeholder,
+  Panelim,
   SurucuISGOnay,
 } satisfies Record<Exclude<StackRouteName, 'BottomTabNavigator'>, ComponentType<never>>;
 
@@ -74,5 +77,5 @@ export const tabScreens = {
   Dashboard,
   Islemler: Placeholder,
   Mesajlar,
-  Hesabim: Placeholder,
+  Hesabim,
 } satisfies Record<TabRouteName, ComponentType<never>>;

@@ -7,6 +7,7 @@ import { setDateLocale } from '../lang/dateLocale';
 import { setLocale } from '../lang/translate';
 import { storage as deviceStorage } from '../platform/storage';
 import type { Storage } from '../platform/storageTypes';
+import { Types as AuthTypes } from './auth';
 import { reducers, type RootState } from './registry';
 import { isRecord } from './requests';
 import type { Action, AppDispatch } from './types';
@@ -69,6 +70,14 @@ const stripDocuments = (slice: unknown, key: string | number | symbol): unknown 
 
 const withoutDocuments = createTransform<unknown, unknown>(stripDocuments, stripDocuments, { whitelist: Object.keys(DOCUMENT_FIELDS) });
 
+// A sign-out empties every slice that holds the signed-in user's data; only these stay.
+const KEPT_AT_SIGN_OUT: readonly string[] = ['config', 'language', 'companyMenu', 'test'];
+
+function keptAtSignOut(state: RootState | undefined): Partial<RootState> | undefined {
+  if (!state) return state;
+  return Object.fromEntries(Object.entries(state).filter(([key]) => KEPT_AT_SIGN_OUT.includes(key))) as Partial<RootState>;
+}
+
 export type MakeStoreOptions = {
   /** Restore time-out in ms (the app waits 100000; tests pass 0, since the timer is never cleared). */
   persistTimeout: number;
@@ -76,7 +85,9 @@ export type MakeStoreOptions = {
 };
 
 export function makeStore({ persistTimeout, storage = deviceStorage }: MakeStoreOptions) {
-  const root = combineReducers(reducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, Action>;
+  const slices = combineReducers(reducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, Action, Partial<RootState>>;
+  const root: Reducer<RootState, Action> = (state, action) =>
+    slices(action.type === AuthTypes.LOGOUT_AUTH_REDUCER ? keptAtSignOut(state) : state, action);
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,

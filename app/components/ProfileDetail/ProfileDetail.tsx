@@ -19,9 +19,10 @@ export type ProfileDetailProps = {
   testID?: string;
 };
 
-const noop = () => {};
-
-/** A pressable profile row: round picture with an optional badge, three lines, optional chevron. */
+/**
+ * A profile row: round picture with an optional badge, three lines, optional chevron. Pressable
+ * (a button) only when given `onPress`.
+ */
 export default function ProfileDetail({
   image = null,
   point = '',
@@ -29,15 +30,15 @@ export default function ProfileDetail({
   textSecond = '',
   textThird,
   icon = true,
-  onPress = noop,
+  onPress,
   style,
   styleLeft,
   styleThumb,
   styleRight,
   testID,
 }: ProfileDetailProps) {
-  return (
-    <TouchableOpacity style={[styles.contain, style]} onPress={onPress} activeOpacity={0.9} testID={testID} accessibilityRole="button">
+  const body = (
+    <>
       <View style={[styles.left, icon ? styles.leftPart : styles.leftFull, styleLeft]}>
         <View>
           <Image source={image} style={[styles.thumb, styleThumb]} />
@@ -66,6 +67,18 @@ export default function ProfileDetail({
           <Icon name="angle-right" size={18} color={BaseColor.grayColor} />
         </View>
       ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.contain, style]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={[styles.contain, style]} onPress={onPress} activeOpacity={0.9} testID={testID} accessibilityRole="button">
+      {body}
     </TouchableOpacity>
   );
 }

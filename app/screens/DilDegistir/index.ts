@@ -1,0 +1,1 @@
+export { default, DilDegistir } from './DilDegistir';

@@ -1,0 +1,1 @@
+export { default, Hesabim, SIGN_OUT_FAILED } from './Hesabim';

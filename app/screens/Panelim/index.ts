@@ -1,0 +1,1 @@
+export { default, Panelim } from './Panelim';
