@@ -22,6 +22,17 @@ async function signInTo(page: Page, username: string, password: string) {
   await expect(dashboard(page)).toBeVisible();
 }
 
+/** The number of recorded requests once the Dashboard's own requests have settled. */
+async function settledRequestCount(): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const n = (await gateway.requests()).length;
+    if (n === last) return n;
+    last = n;
+    await new Promise((r) => setTimeout(r, 700));
+  }
+}
+
 const accountTab = (page: Page) => page.getByRole('tab', { name: /Hesabım|My Account/ });
 const account = (page: Page) => page.getByTestId('hesabim.screen');
 
@@ -32,7 +43,7 @@ for (const size of [
   test(`the account tab shows a carrier and changes the language to English and back (${size.name})`, async ({ page }) => {
     await page.setViewportSize(size);
     await signInTo(page, 'nakliyeci1', 'Nakliye+1&=');
-    const before = (await gateway.requests()).length;
+    const before = await settledRequestCount();
     await accountTab(page).click();
     await expect(account(page)).toBeVisible();
     await expect(account(page).getByText('Hesabım')).toBeVisible();
@@ -43,7 +54,7 @@ for (const size of [
     await expect(page.getByText('Giriş için FaceID / Parmak izi kullan')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
     await shot(page, `hesabim-${size.name}`);
-    expect((await gateway.requests()).length).toBe(before);
+    expect(await settledRequestCount()).toBe(before);
 
     await page.getByRole('button', { name: 'Dil Değiştir, Türkçe' }).click();
     const language = page.getByTestId('dilDegistir.screen');
@@ -101,7 +112,7 @@ test("signing out opens the public home at once and leaves none of the user's da
   await signInTo(page, 'nakliyeci1', 'Nakliye+1&=');
   await accountTab(page).click();
   await expect(page.getByText('Kemal Yıldırım')).toBeVisible();
-  const before = (await gateway.requests()).length;
+  const before = await settledRequestCount();
   await page.getByRole('button', { name: 'Çıkış Yap' }).click();
   await expect(home(page)).toBeVisible();
   const stored = await storedValues(page);
@@ -109,8 +120,9 @@ test("signing out opens the public home at once and leaves none of the user's da
   expect(stored.refreshToken).toBeDefined();
   expect(stored.allUserData).toBeDefined();
   await expect.poll(async () => (await storedValues(page)).root ?? '').not.toContain('Kemal');
-  expect((await storedValues(page)).root).not.toContain('İrsaliyeniz hazır');
-  expect((await gateway.requests()).length).toBe(before);
+  const root = (await storedValues(page)).root;
+  for (const left of ['İrsaliyeniz hazır', 'Ereğli Fabrika', 'Yıldırım Nakliyat']) expect(root).not.toContain(left);
+  expect(await settledRequestCount()).toBe(before);
   await page.reload();
   await expect(home(page)).toBeVisible();
   await page.waitForTimeout(1000);
