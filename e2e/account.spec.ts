@@ -110,6 +110,10 @@ test('a user without names shows an empty first line, never "undefined"', async 
 test("signing out opens the public home at once and leaves none of the user's data", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInTo(page, 'nakliyeci1', 'Nakliye+1&=');
+  await page.getByRole('tab', { name: 'Mesajlar' }).click();
+  await page.getByRole('tab', { name: 'Özel' }).click();
+  await expect(page.getByText('İrsaliyeniz hazır')).toBeVisible();
+  await expect.poll(async () => (await storedValues(page)).root ?? '').toContain('İrsaliyeniz hazır');
   await accountTab(page).click();
   await expect(page.getByText('Kemal Yıldırım')).toBeVisible();
   const before = await settledRequestCount();
