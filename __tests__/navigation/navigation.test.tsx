@@ -51,9 +51,11 @@ describe('navigation', () => {
     // the bulletin list leaves at once without its list
     // the message screen goes back at once without its message
     const params: Record<string, Record<string, unknown>> = { NakliyeTakipBultenListesi: { bultenNoList: [] }, Mesaj: { mesaj: { ID: 7 } } };
+    // the active-transport list moves on to the filter by itself when there is no active transport
+    const movesOn: Record<string, string> = { MTFOlusturNakliyeListe: 'MTFOlusturBultenFiltre' };
     for (const name of [...stackRouteNames.filter((n) => n !== 'BottomTabNavigator'), ...tabRouteNames]) {
       await go(name, params[name]);
-      expect(current()).toBe(name);
+      expect(current()).toBe(movesOn[name] ?? name);
     }
     // a screen not built yet stands as a placeholder showing its route name
     await go('NakliyeTakipHarita');

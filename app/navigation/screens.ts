@@ -10,6 +10,12 @@ import SifreYenile from '../screens/SifreYenile';
 import SifreDegistir from '../screens/SifreDegistir';
 import MTFOlusturArac from '../screens/MTFOlusturArac';
 import MTFOlusturBultenFiltre from '../screens/MTFOlusturBultenFiltre';
+import MTFOlusturNakliyeListe from '../screens/MTFOlusturNakliyeListe';
+import MTFOlusturBultenListe from '../screens/MTFOlusturBultenListe';
+import MTFOlusturOzet from '../screens/MTFOlusturOzet';
+import MTFOlusturSonuc from '../screens/MTFOlusturSonuc';
+import AcikBultenlerimSorgu from '../screens/AcikBultenlerimSorgu';
+import AcikBultenlerimListe from '../screens/AcikBultenlerimListe';
 import NakliyeTakip from '../screens/NakliyeTakip';
 import NakliyeTakipTeslimatDetay from '../screens/NakliyeTakipTeslimatDetay';
 import NakliyeTakipHarita from '../screens/NakliyeTakipHarita';
@@ -34,18 +40,18 @@ export const stackScreens = {
   SMSOnay,
   SifreYenile,
   NakliyeciAltMenu: Placeholder,
-  AcikBultenlerimSorgu: Placeholder,
-  AcikBultenlerimListe: Placeholder,
+  AcikBultenlerimSorgu,
+  AcikBultenlerimListe,
   YuklemesiDevamEdenAraclarSorgu,
   AvadanlikSorgu: Placeholder,
   AvadanlikListe: Placeholder,
   AvadanlikOlustur: Placeholder,
   MTFOlusturArac,
-  MTFOlusturNakliyeListe: Placeholder,
+  MTFOlusturNakliyeListe,
   MTFOlusturBultenFiltre,
-  MTFOlusturBultenListe: Placeholder,
-  MTFOlusturOzet: Placeholder,
-  MTFOlusturSonuc: Placeholder,
+  MTFOlusturBultenListe,
+  MTFOlusturOzet,
+  MTFOlusturSonuc,
   MTFIptalListe: Placeholder,
   YuklemesiDevamEdenAraclarListe,
   GunlukSevkiyatlarimSorgu,

@@ -1,6 +1,8 @@
 // What the six MTF creation steps share: the flow parameter, the store binding and the message lines.
 import type { AktifNakliyeRow, MtfBultenRow, MtfDelivery, MtfolusturState } from '../store/mtfolustur';
-import type { OptionItem, RootState, SliceError } from '../store';
+import type { OptionItem, RootState } from '../store';
+
+export { errorText } from './patterns';
 
 /** The six fields every step hands to the next. */
 export type MtfBase = {
@@ -44,11 +46,6 @@ export type MtfStateProps = MtfolusturState & { depoYerleri: OptionItem[] };
 
 /** Every field of the MTF slice, and the loading locations. */
 export const mapMtfState = (s: RootState): MtfStateProps => ({ ...s.mtfolustur, depoYerleri: s.depoYerleri.data });
-
-/** The text of a stored refusal or failure, empty when there is none. */
-export function errorText(error: SliceError | null | undefined): string {
-  return error && typeof error === 'object' ? text(error.errorMessage) : '';
-}
 
 /** Runs an operation whose rejection the slice has already stored (and the client has shown). */
 export async function settled(run: Promise<unknown>): Promise<boolean> {

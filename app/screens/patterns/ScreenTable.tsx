@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Table } from '../../components';
+import React, { isValidElement, type ReactNode } from 'react';
+import { Table, Text } from '../../components';
 import type { TableProps, TableRow } from '../../components';
 import { TableScreenStyles, type TableSheet } from './styles';
 
@@ -21,6 +21,16 @@ export type ScreenTableProps = {
 
 /** `cellText` that stretches each cell's text over the full cell width. */
 export const STRETCHED_TEXT = { style: { alignSelf: 'stretch' as const, textAlign: 'center' as const } };
+
+type TitleArgs = { object: { value?: unknown; index?: number } & Record<string, unknown> };
+
+// A title given as an element (a pressable title) is drawn as it is; text as the grid draws it.
+function drawTitle({ object: { value, index: _index, ...textProps } }: TitleArgs): ReactNode {
+  return isValidElement(value) ? value : <Text {...textProps}>{value == null ? '' : String(value)}</Text>;
+}
+
+/** Grid properties for columns whose titles are elements of their own (titles that sort or filter). */
+export const ELEMENT_TITLES: Partial<TableProps> = { headerCell: drawTitle, headerIntersectionCell: drawTitle };
 
 const WIDTHS: CellWidths = { portrait: 130, landscape: 225 };
 const BOLD = { bold: true };

@@ -27,17 +27,21 @@ export type TableScreenProps = {
   onBack: () => void;
   /** Without it the header shows no refresh mark. */
   onRefresh?: () => void;
+  /** The right area's action on a screen without a refresh mark. */
+  onPressRight?: () => void;
   sheet?: TableSheet;
   cellWidth?: CellWidths;
   tableProps?: Partial<TableProps>;
   /** Drawn between the header and the grid. */
   children?: ReactNode;
+  /** Drawn at the foot of the screen, under the grid (the screen's buttons). */
+  footer?: ReactNode;
   /** Re-lay the grid when the window's size changes (true by default). */
   listen?: boolean;
 };
 
 /** A list screen: header with refresh, spinner while loading, and the grid over the slice's rows. */
-export function TableScreen({ title, testID, loading, data, row, columns, onBack, onRefresh, sheet, cellWidth, tableProps, children, listen = true }: TableScreenProps) {
+export function TableScreen({ title, testID, loading, data, row, columns, onBack, onRefresh, onPressRight, sheet, cellWidth, tableProps, children, footer, listen = true }: TableScreenProps) {
   const { portrait, showTable } = useWindowOrientation(listen);
   const rows = Array.isArray(data) ? data.filter(isRecord).map((item) => row(item, portrait)) : null;
   return (
@@ -46,7 +50,7 @@ export function TableScreen({ title, testID, loading, data, row, columns, onBack
         title={title}
         onPressLeft={onBack}
         renderRight={onRefresh ? () => <RefreshMark /> : false}
-        onPressRight={onRefresh}
+        onPressRight={onRefresh ?? onPressRight}
         testID={`${testID}.header`}
       />
       {children}
@@ -62,11 +66,12 @@ export function TableScreen({ title, testID, loading, data, row, columns, onBack
           testID={`${testID}.table`}
         />
       ) : null}
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 32 } });
+const styles = StyleSheet.create({ spinner: { marginTop: 32 }, footer: { marginTop: 'auto' } });
 
 type SliceWithLocation = { loading: boolean; data: unknown; location?: string | null };
 

@@ -4,7 +4,7 @@ export { QueryScreen, queryScreen, initialLocation, errorText, selectLocations }
 export type { QueryScreenProps, QueryScreenConfig, LocationRouteParams, LocationRoute } from './QueryScreen';
 export { TableScreen, tableScreen } from './TableScreen';
 export type { TableScreenProps, TableScreenConfig, Columns } from './TableScreen';
-export { ScreenTable, NO_DATA_TEXT, STRETCHED_TEXT } from './ScreenTable';
+export { ScreenTable, NO_DATA_TEXT, STRETCHED_TEXT, ELEMENT_TITLES } from './ScreenTable';
 export type { ScreenTableProps, CellWidths } from './ScreenTable';
 export { QueryScreenStyles, TableScreenStyles, LinkTableScreenStyles, tableScreenStyles } from './styles';
 export type { TableSheet } from './styles';

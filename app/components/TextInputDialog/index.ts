@@ -1,0 +1,2 @@
+export { TextInputDialog } from './TextInputDialog';
+export type { TextInputDialogProps } from './TextInputDialog';

@@ -1,0 +1,2 @@
+export { default, AcikBultenlerimListe } from './AcikBultenlerimListe';
+export type { AcikBultenlerimListeProps } from './AcikBultenlerimListe';

@@ -1,0 +1,2 @@
+export { default, MTFOlusturBultenListe } from './MTFOlusturBultenListe';
+export type { MTFOlusturBultenListeProps } from './MTFOlusturBultenListe';

@@ -1,0 +1,2 @@
+export { default, MTFOlusturNakliyeListe } from './MTFOlusturNakliyeListe';
+export type { MTFOlusturNakliyeListeProps } from './MTFOlusturNakliyeListe';

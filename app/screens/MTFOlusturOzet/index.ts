@@ -1,0 +1,2 @@
+export { default, MTFOlusturOzet } from './MTFOlusturOzet';
+export type { MTFOlusturOzetProps } from './MTFOlusturOzet';

@@ -1,0 +1,2 @@
+export { default, MTFOlusturSonuc } from './MTFOlusturSonuc';
+export type { MTFOlusturSonucProps } from './MTFOlusturSonuc';
