@@ -42,7 +42,7 @@ export function TextInputDialog({
     <ModalLayer visible={isDialogVisible} transparent animationType="fade" onRequestClose={closeDialog}>
       <View style={styles.backdrop}>
         <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={closeDialog} accessibilityRole="button" accessibilityLabel={cancelText} />
-        <View style={styles.card} accessibilityLabel={title} testID={testID}>
+        <View style={styles.card} testID={testID}>
           <Text headline bold>
             {title}
           </Text>

@@ -9,7 +9,7 @@ import { actions } from '../../store';
 import type { AppDispatch } from '../../store';
 import type { MtfBultenRow } from '../../store/mtfolustur';
 import { ELEMENT_TITLES, formatNumber, LinkTableScreenStyles, TableScreen } from '../patterns';
-import { baseOf, mapMtfState, type MtfBase, type MtfRoute, type MtfStateProps } from '../mtfFlow';
+import { baseOf, ErrorLine, errorText, mapMtfState, type MtfBase, type MtfRoute, type MtfStateProps } from '../mtfFlow';
 
 type DispatchProps = {
   getDepoYeriMusteriBultenData: (depoYeriId: string, urunUstGrupKodu: string, musteri: string, bultenNo: string | null) => Promise<unknown>;
@@ -132,7 +132,9 @@ export class MTFOlusturBultenListe extends Component<MTFOlusturBultenListeProps,
               </Button>
             </View>
           }
-        />
+        >
+          <ErrorLine text={errorText(this.props.depoYeriMusteriBultenError)} testID="mtfOlusturBultenListe.hata.text" />
+        </TableScreen>
         <TextInputDialog
           isDialogVisible={this.state.isDialogVisible}
           title="Bülten numarası giriniz"

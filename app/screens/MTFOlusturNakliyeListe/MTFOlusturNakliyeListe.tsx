@@ -7,7 +7,7 @@ import { actions } from '../../store';
 import type { AppDispatch } from '../../store';
 import type { AktifNakliyeRow } from '../../store/mtfolustur';
 import { formatNumber, LinkTableScreenStyles, TableScreen } from '../patterns';
-import { baseOf, mapMtfState, type MtfBase, type MtfRoute, type MtfStateProps } from '../mtfFlow';
+import { baseOf, ErrorLine, errorText, mapMtfState, type MtfBase, type MtfRoute, type MtfStateProps } from '../mtfFlow';
 
 type DispatchProps = { getAracSurucuMTFData: (surucuTC: string, plaka: string, dorsePlaka: string) => Promise<unknown> };
 
@@ -78,6 +78,7 @@ export class MTFOlusturNakliyeListe extends Component<MTFOlusturNakliyeListeProp
             <Text>Üst Grup Kodu : {String(first.urunUstGrupKodu ?? '')}</Text>
           </View>
         ) : null}
+        <ErrorLine text={errorText(this.props.aracSurucuMtfError)} testID="mtfOlusturNakliyeListe.hata.text" />
       </TableScreen>
     );
   }

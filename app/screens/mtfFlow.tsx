@@ -1,4 +1,7 @@
 // What the six MTF creation steps share: the flow parameter, the store binding and the message lines.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from '../components';
 import type { AktifNakliyeRow, MtfBultenRow, MtfDelivery, MtfolusturState } from '../store/mtfolustur';
 import type { OptionItem, RootState } from '../store';
 
@@ -55,3 +58,15 @@ export async function settled(run: Promise<unknown>): Promise<boolean> {
     return false;
   }
 }
+
+/** A refusal or failure line of a list step; nothing while there is none. */
+export function ErrorLine({ text, testID }: { text: string; testID: string }) {
+  if (!text) return null;
+  return (
+    <Text primaryColor style={lineStyle.line} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+const lineStyle = StyleSheet.create({ line: { paddingHorizontal: 20, paddingTop: 8 } });
