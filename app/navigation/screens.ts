@@ -31,6 +31,11 @@ import Mesaj from '../screens/Mesaj';
 import Hesabim from '../screens/Hesabim';
 import DilDegistir from '../screens/DilDegistir';
 import Panelim from '../screens/Panelim';
+import MTFIptalListe from '../screens/MTFIptalListe';
+import SurucuSevkiyatlarim from '../screens/SurucuSevkiyatlarim';
+import YuklemesiTamamlananAraclarSorgu from '../screens/YuklemesiTamamlananAraclarSorgu';
+import YuklemesiTamamlananAraclarListe from '../screens/YuklemesiTamamlananAraclarListe';
+import YuklemesiTamamlananAracDetay from '../screens/YuklemesiTamamlananAracDetay';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -52,20 +57,20 @@ export const stackScreens = {
   MTFOlusturBultenListe,
   MTFOlusturOzet,
   MTFOlusturSonuc,
-  MTFIptalListe: Placeholder,
+  MTFIptalListe,
   YuklemesiDevamEdenAraclarListe,
   GunlukSevkiyatlarimSorgu,
   GunlukSevkiyatlarimListe,
   GirisBekleyenAraclar: Placeholder,
-  YuklemesiTamamlananAraclarSorgu: Placeholder,
-  YuklemesiTamamlananAraclarListe: Placeholder,
-  YuklemesiTamamlananAracDetay: Placeholder,
+  YuklemesiTamamlananAraclarSorgu,
+  YuklemesiTamamlananAraclarListe,
+  YuklemesiTamamlananAracDetay,
   NakliyeTakip,
   NakliyeTakipTeslimatDetay,
   NakliyeTakipHarita,
   NakliyeTakipBultenListesi,
   NakliyeTakipYuklemeListesi,
-  SurucuSevkiyatlarim: Placeholder,
+  SurucuSevkiyatlarim,
   Mesaj,
   Walkthrough: Placeholder,
   SignUp: Placeholder,

@@ -26,3 +26,32 @@ export function isNoDocument(failure: unknown): boolean {
   if (!isTransportFailure(failure) || failure.message !== MALFORMED_REPLY_TEXT) return false;
   return !failure.response || failure.response.status < 300;
 }
+
+export type RequestedPdfOptions = {
+  /** Empties the document's state once it is saved (documents are not kept). */
+  clear?: () => void;
+  /** A rejection other than "no document"; nothing more is shown by default. */
+  onFailure?: (failure: unknown) => void;
+};
+
+/**
+ * A document request of a list screen and its outcome: a document is saved as `name.pdf` and its
+ * state cleared; a reply without one shows the "no document" popup; refusals and HTTP failures go
+ * to `onFailure` (the HTTP client has shown its alert for the latter).
+ */
+export async function saveRequestedPdf(screenProps: AlertModalProps, request: () => Promise<unknown>, name: unknown, options: RequestedPdfOptions = {}): Promise<void> {
+  let doc: unknown;
+  try {
+    doc = await request();
+  } catch (e) {
+    if (isNoDocument(e)) showDocumentError(screenProps, NO_DOCUMENT_TEXT);
+    else options.onFailure?.(e);
+    return;
+  }
+  if (typeof doc !== 'string' || doc === '') {
+    showDocumentError(screenProps, NO_DOCUMENT_TEXT);
+    return;
+  }
+  await savePdf(screenProps, doc, name);
+  options.clear?.();
+}
