@@ -7,7 +7,7 @@ import { getCurrentLocale, setDateLocale, translate } from '../../lang';
 import { actions, type AppDispatch, type RootState } from '../../store';
 import { isRecord } from '../../store/requests';
 import type { AlertModalProps } from '../../../zentaro/hocs';
-import { CoveringLayer, cutInPortrait, formatNumber, LinkCell, TableScreen, tableScreenStyles } from '../patterns';
+import { CoveringLayer, cutInPortrait, ELEMENT_TITLES, formatNumber, LinkCell, TableScreen, tableScreenStyles } from '../patterns';
 import { saveRequestedPdf, showDocumentError } from '../savePdf';
 import type { ScreenNavigation } from '../screenTypes';
 import { filterDates, rowsOfDate, shipmentDate } from './shipments';
@@ -112,7 +112,7 @@ export default function SurucuSevkiyatlarim({ navigation, screenProps }: SurucuS
         })}
         sheet={sheet}
         cellWidth={WIDTHS}
-        tableProps={{ cellHeight: 80, fixedColumnHeaderTitle: false }}
+        tableProps={{ ...ELEMENT_TITLES, cellHeight: 80, fixedColumnHeaderTitle: false }}
         onBack={() => navigation.goBack()}
         onRefresh={refresh}
       >
