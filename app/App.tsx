@@ -12,6 +12,7 @@ import { onUncaughtError } from './fatalError';
 import AppContainer from './navigation/AppContainer';
 import { navigator } from './navigation/navigator';
 import { installTestHooks } from './navigation/testHook';
+import TestLayer from './navigation/TestLayer';
 import { tabItems } from './navigation/routes';
 import { ownTabbarShown } from './ownTabbar';
 import { alert, AlertHost } from './platform/alert';
@@ -66,6 +67,7 @@ export default function App() {
             <Navigator ref={navigator} onStateChange={onStateChange} />
             {tabbar ? <OwnTabbar /> : null}
             <StartupSheets />
+            <TestLayer />
           </PersistGate>
         </Provider>
         <LayerHost />

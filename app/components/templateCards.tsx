@@ -23,7 +23,7 @@ export function layoutOf({ grid, block }: LayoutFlags): Layout {
 export function Picture({ image, style, onPress, label, children }: { image: Picture; style: StyleProp<ImageStyle>; onPress: () => void; label: string; children?: ReactNode }) {
   return (
     <TouchableOpacity onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={label || 'Picture'} testID="card.picture">
-      <Image source={sourceOf(image)} style={style} />
+      <Image accessibilityLabel="" source={sourceOf(image)} style={style} />
       {children}
     </TouchableOpacity>
   );

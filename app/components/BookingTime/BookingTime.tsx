@@ -48,7 +48,7 @@ export default class BookingTime extends Component<BookingTimeProps, BookingTime
 
   renderHalf(caption: string, time: string) {
     return (
-      <TouchableOpacity style={styles.half} onPress={() => this.openModal(true)} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={`${caption} ${time}`.trim()}>
+      <TouchableOpacity style={styles.half} onPress={() => this.openModal(true)} activeOpacity={0.9} accessibilityRole="button">
         <Text caption1 light>
           {caption}
         </Text>

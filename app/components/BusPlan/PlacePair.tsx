@@ -18,7 +18,7 @@ export type PlacePairProps = {
 
 function End({ caption, code, place, onPress }: { caption: string; code: string; place: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.end} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={`${caption} ${textOf(code)} ${textOf(place)}`.trim()}>
+    <TouchableOpacity style={styles.end} onPress={onPress} activeOpacity={0.9} accessibilityRole="button">
       <Text body1 light>
         {caption}
       </Text>

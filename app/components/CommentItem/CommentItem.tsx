@@ -23,7 +23,7 @@ export default function CommentItem({ image = Images.profile2, name = '', date =
     <View style={[styles.contain, style]} testID={testID}>
       <View style={styles.header}>
         <View style={styles.left}>
-          <Image source={sourceOf(image)} style={styles.thumb} testID="commentItem.image" />
+          <Image accessibilityLabel="" source={sourceOf(image)} style={styles.thumb} testID="commentItem.image" />
           <View style={styles.who}>
             <Text headline semibold numberOfLines={1}>
               {textOf(name)}

@@ -71,7 +71,7 @@ export default class CruiseItem extends Component<CruiseItemProps> {
 
   renderBrand() {
     const brand = sourceOf(this.p.brand);
-    return brand ? <Image source={brand} style={styles.brand} resizeMode="contain" testID="cruiseItem.brand" /> : null;
+    return brand ? <Image accessibilityLabel="" source={brand} style={styles.brand} resizeMode="contain" testID="cruiseItem.brand" /> : null;
   }
 
   renderPriceFoot() {

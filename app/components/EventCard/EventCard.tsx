@@ -28,7 +28,7 @@ export default function EventCard({
 }: EventCardProps) {
   return (
     <TouchableOpacity style={[styles.contain, style]} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={textOf(title) || undefined} testID={testID}>
-      <Image source={sourceOf(image)} style={styles.banner} />
+      <Image accessibilityLabel="" source={sourceOf(image)} style={styles.banner} />
       <View style={styles.content}>
         <View style={styles.badge} testID="eventCard.date">
           <Text body2 semibold primaryColor>

@@ -85,7 +85,8 @@ export default class HotelItem extends Component<HotelItemProps> {
           </View>
         </View>
         <View style={[cardStyles.inset, styles.strip]} testID="hotelItem.services">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
+          {/* Focusable, so a keyboard can scroll the strip on the web. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.flex} focusable>
             {recordsOf<Service>(services).map((s, i) => (
               <View key={keyOf(s, i)} style={styles.service} testID="hotelItem.service">
                 {s.icon ? <Icon name={String(s.icon)} size={16} solid color={BaseColor.accentColor} /> : null}

@@ -21,7 +21,7 @@ export function ListThumb({ image = null, imageStyle, txtLeftTitle = '', txtCont
   return (
     <TouchableOpacity style={[styles.contain, style]} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={textOf(txtLeftTitle) || undefined} testID={testID}>
       <View style={styles.content}>
-        <Image source={sourceOf(image)} style={[styles.thumb, round && styles.round, imageStyle]} />
+        <Image accessibilityLabel="" source={sourceOf(image)} style={[styles.thumb, round && styles.round, imageStyle]} />
         <View style={styles.left}>
           <Text headline semibold>
             {textOf(txtLeftTitle)}

@@ -23,7 +23,7 @@ export default function PostItem({ image = null, title = '', description = '', c
     <View style={style} testID={testID}>
       {children}
       <TouchableOpacity onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={textOf(title) || 'Post'} testID="postItem.image">
-        <Image source={sourceOf(image)} style={styles.image} />
+        <Image accessibilityLabel="" source={sourceOf(image)} style={styles.image} />
         <Icon name="bookmark" solid size={24} color={BaseColor.whiteColor} style={styles.bookmark} />
       </TouchableOpacity>
       <View style={styles.content}>

@@ -22,7 +22,7 @@ export default function PostListItem({ image = null, title = '', description = '
   const when = textOf(date);
   return (
     <TouchableOpacity style={[styles.contain, style]} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={heading || textOf(description) || undefined} testID={testID}>
-      <Image source={sourceOf(image)} style={styles.image} />
+      <Image accessibilityLabel="" source={sourceOf(image)} style={styles.image} />
       <View style={styles.content}>
         {heading !== '' ? (
           <Text headline semibold>

@@ -22,7 +22,7 @@ export default function ProfileAuthor({ image = null, name = '', description = '
   return (
     <TouchableOpacity style={[styles.contain, style]} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={textOf(name) || undefined} testID={testID}>
       <View style={[styles.left, styleLeft]}>
-        <Image source={sourceOf(image)} style={[styles.thumb, styleThumb]} />
+        <Image accessibilityLabel="" source={sourceOf(image)} style={[styles.thumb, styleThumb]} />
         <View style={styles.lines}>
           <Text headline semibold numberOfLines={1}>
             {textOf(name)}

@@ -19,7 +19,7 @@ export type ProfileDescriptionProps = {
 export default function ProfileDescription({ image = null, name = '', subName = '', description = '', styleThumb, onPress = noop, style, testID }: ProfileDescriptionProps) {
   return (
     <TouchableOpacity style={[styles.contain, style]} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={textOf(name) || undefined} testID={testID}>
-      <Image source={sourceOf(image)} style={[styles.thumb, styleThumb]} />
+      <Image accessibilityLabel="" source={sourceOf(image)} style={[styles.thumb, styleThumb]} />
       <View style={styles.lines}>
         <Text headline semibold numberOfLines={1}>
           {textOf(name)}

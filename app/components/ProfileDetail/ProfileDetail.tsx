@@ -41,7 +41,7 @@ export default function ProfileDetail({
     <>
       <View style={[styles.left, icon ? styles.leftPart : styles.leftFull, styleLeft]}>
         <View>
-          <Image source={image} style={[styles.thumb, styleThumb]} />
+          <Image accessibilityLabel="" source={image} style={[styles.thumb, styleThumb]} />
           {point ? (
             <View style={styles.point} testID="profileDetail.point">
               <Text overline semibold whiteColor>

@@ -14,7 +14,7 @@ export function AvatarStack({ users, styleThumb }: { users: unknown; styleThumb?
   return (
     <View style={styles.stack} testID="avatarStack">
       {list.map((user, i) => (
-        <Image key={keyOf(user, i)} source={sourceOf(user.image)} style={[styles.thumb, i > 0 && styles.overlap, styleThumb]} testID="avatarStack.thumb" />
+        <Image key={keyOf(user, i)} accessibilityLabel="" source={sourceOf(user.image)} style={[styles.thumb, i > 0 && styles.overlap, styleThumb]} testID="avatarStack.thumb" />
       ))}
     </View>
   );

@@ -23,7 +23,7 @@ export default function RoomType({ image = null, name = '', price = '', availabl
   return (
     <View style={[styles.contain, style]} testID={testID}>
       <TouchableOpacity onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={textOf(name) || 'Room'} testID="roomType.image">
-        <Image source={sourceOf(image)} style={styles.image} />
+        <Image accessibilityLabel="" source={sourceOf(image)} style={styles.image} />
       </TouchableOpacity>
       <View style={styles.content}>
         <Text headline semibold numberOfLines={1}>

@@ -23,7 +23,7 @@ export function DayCard({ label, image, withImage, title, description, onPress, 
       <Text headline semibold primaryColor>
         {textOf(label)}
       </Text>
-      {withImage ? <Image source={sourceOf(image)} style={styles.image} /> : null}
+      {withImage ? <Image accessibilityLabel="" source={sourceOf(image)} style={styles.image} /> : null}
       <Text title3 semibold numberOfLines={1} style={styles.gap}>
         {textOf(title)}
       </Text>

@@ -1,4 +1,7 @@
 import { BaseColor, FontFamily } from '../../config';
+import { fontStack } from '../../config/fontStack';
+
+const family = fontStack(FontFamily.default);
 
 /** The colours and type of the kit's month calendars. */
 export const calendarTheme = {
@@ -12,9 +15,9 @@ export const calendarTheme = {
   selectedDotColor: '#ffffff',
   arrowColor: BaseColor.primaryColor,
   monthTextColor: BaseColor.textPrimaryColor,
-  textDayFontFamily: FontFamily.default,
-  textMonthFontFamily: FontFamily.default,
-  textDayHeaderFontFamily: FontFamily.default,
+  textDayFontFamily: family,
+  textMonthFontFamily: family,
+  textDayHeaderFontFamily: family,
   textDayFontSize: 14,
   textMonthFontSize: 16,
   textDayHeaderFontSize: 14,

@@ -1,0 +1,2 @@
+export { default } from './TemplateShowcase';
+export type { TemplateShowcaseProps } from './TemplateShowcase';
