@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 import { GatewayControl, storedValues } from './pages/gateway';
 import { dashboard, home } from './pages/roads';
 import { SignInPage } from './pages/signIn';
@@ -9,11 +9,6 @@ let gateway: GatewayControl;
 test.beforeEach(({ request }) => {
   gateway = new GatewayControl(request);
 });
-
-const shots = process.env.E2E_SHOTS;
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
-}
 
 async function signInTo(page: Page, username: string, password: string) {
   const signIn = new SignInPage(page);

@@ -56,3 +56,9 @@ export async function openRoute(page: Page, name: string, params?: Record<string
   );
   expect(opened, `route ${name}`).toBe(true);
 }
+
+/** A full-page screenshot into the folder named by E2E_SHOTS, when it is set (for looking at a screen). */
+export async function shot(page: Page, name: string) {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}

@@ -58,7 +58,7 @@ describe('profile lines', () => {
 describe('account tab', () => {
   it('shows the user, the language row and the password row, with the sample picture and no request', async () => {
     const store = await signedIn();
-    const before = gateway().requests.length;
+    const before = gateway().requests().length;
     renderScreen(Hesabim as never, store);
     expect(await screen.findByText('Kemal Yıldırım')).toBeTruthy();
     expect(screen.getByText('kemal@example.com')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('account tab', () => {
     expect(navigateMock).toHaveBeenLastCalledWith('DilDegistir');
     fireEvent.press(screen.getByTestId('hesabim.sifre.row'));
     expect(navigateMock).toHaveBeenLastCalledWith('SifreDegistir');
-    expect(gateway().requests.length).toBe(before);
+    expect(gateway().requests().length).toBe(before);
   });
 
   it.each([

@@ -36,6 +36,10 @@ import SurucuSevkiyatlarim from '../screens/SurucuSevkiyatlarim';
 import YuklemesiTamamlananAraclarSorgu from '../screens/YuklemesiTamamlananAraclarSorgu';
 import YuklemesiTamamlananAraclarListe from '../screens/YuklemesiTamamlananAraclarListe';
 import YuklemesiTamamlananAracDetay from '../screens/YuklemesiTamamlananAracDetay';
+import Walkthrough from '../screens/Walkthrough';
+import SignUp from '../screens/SignUp';
+import SignIn from '../screens/SignIn';
+import ResetPassword from '../screens/ResetPassword';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -72,10 +76,10 @@ export const stackScreens = {
   NakliyeTakipYuklemeListesi,
   SurucuSevkiyatlarim,
   Mesaj,
-  Walkthrough: Placeholder,
-  SignUp: Placeholder,
-  SignIn: Placeholder,
-  ResetPassword: Placeholder,
+  Walkthrough,
+  SignUp,
+  SignIn,
+  ResetPassword,
   Anasayfa,
   AnasayfaIletisim,
   DilDegistir,

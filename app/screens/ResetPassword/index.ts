@@ -1,0 +1,1 @@
+export { default, ResetPassword } from './ResetPassword';

@@ -1,0 +1,1 @@
+export { default, SignIn, isDemoPair } from './SignIn';

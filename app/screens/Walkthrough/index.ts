@@ -1,0 +1,1 @@
+export { default, Walkthrough } from './Walkthrough';
