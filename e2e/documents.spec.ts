@@ -25,6 +25,15 @@ async function expectNoStoredDocument(page: import('@playwright/test').Page) {
   expect((await storedValues(page)).root ?? '').not.toContain('JVBERi0');
 }
 
+/** A reload after a road: the Dashboard settles with no spinner left, and no document was stored. */
+async function expectCleanReload(page: import('@playwright/test').Page) {
+  await expectNoStoredDocument(page);
+  await page.reload();
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10000 });
+  await expectNoStoredDocument(page);
+}
+
 test.describe('completed loadings and waybills', () => {
   async function openList(page: import('@playwright/test').Page) {
     await signInTo(page, NAKLIYECI1);
@@ -55,7 +64,7 @@ test.describe('completed loadings and waybills', () => {
       // the row's customer number, not the configured one
       expect(request.path).toBe(`${WAYBILL}102019/5500101`);
       await expect(page.getByTestId('yuklemesiTamamlananAraclarListe.belge.loading')).toHaveCount(0);
-      await expectNoStoredDocument(page);
+      await expectCleanReload(page);
     });
   }
 
@@ -133,7 +142,7 @@ test.describe('the driver\'s shipments', () => {
     await page.setViewportSize({ width: 900, height: 500 });
     await expect(list.table).toContainText('Şahin Çelik Sanayi A.Ş.');
     await page.screenshot({ path: 'test-results/shots/sevkiyatlarim-landscape.png' });
-    await expectNoStoredDocument(page);
+    await expectCleanReload(page);
   });
 
   test('a refused list shows "Gösterilecek Veri Yok."', async ({ page }) => {
@@ -163,7 +172,7 @@ test.describe('MTF cancellation', () => {
     await expect(page.getByTestId('mtfIptalListe.iptal.80001191')).toBeVisible();
     expect((await sentTo(`${MTF}/mtf-iptal`)).map((r) => r.json)).toEqual([[61001]]);
     expect((await sentTo(`${MTF}/nakliyeci-mtf-iptal-edilebilir-liste`)).length).toBe(2);
-    await expectNoStoredDocument(page);
+    await expectCleanReload(page);
   });
 
   test('a refused cancellation keeps the list; a reply without a document shows the popup', async ({ page }) => {
