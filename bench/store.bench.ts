@@ -1,83 +1,119 @@
 /**
  * @jest-environment node
  */
-// The store's restore of a full persisted root beside an empty one, and one request through the
-// client beside a bare axios call to the same endpoint of the local gateway.
-import axios from 'axios';
+/* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded afresh over a stubbed axios */
+// The persisted store's restore and write, and one request through the client, each beside the
+// bare work it cannot do without.
+import axios, { type AxiosAdapter } from 'axios';
 import { actions } from '../app/store';
-import { ApiClient } from '../app/api/client';
-import { memoryEngine, makeStorage } from '../app/platform/storageTypes';
-import { freshStore, withGateway, deviceStorage } from '../jest/storeHarness';
+import { makeStorage, type StorageEngine } from '../app/platform/storageTypes';
+import { freshStore } from '../jest/storeHarness';
 import { report } from './report';
+import { compareAsync, summarise } from './compare';
 
-// The preset's clock has whole milliseconds; these figures need finer ones.
-async function timeMedian(runs: number, fn: () => unknown | Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t0 = process.hrtime.bigint();
-    await fn();
-    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+// A storage engine that copies what it keeps, as the device's and the browser's storage do (a plain
+// Map would keep the very string and make a write look free). UTF-16, as the browser keeps it.
+function copyingEngine(): StorageEngine {
+  const map = new Map<string, Buffer>();
+  return {
+    getString: (k) => map.get(k)?.toString('utf16le'),
+    set: (k, v) => void map.set(k, Buffer.from(v, 'utf16le')),
+    remove: (k) => void map.delete(k),
+  };
 }
 
-const API = '/nak/sevkiyat/api/v1/ext';
+const rows = (n: number, row: (i: number) => object) => Array.from({ length: n }, (_, i) => row(i));
+const shipment = (i: number) => ({ tarih: '2026-12-30T10:00:00', irsaliyeSeriNo: `E${i}`, plaka: '34 ABC 12', musteriAdi: 'Şahin Çelik Sanayi A.Ş.', agirlik: 1000 + i, durum: 'Yüklendi' });
 
-/** A persisted root in which every slice holds data, the bulletin page and a 2 MB document included. */
-async function fullRoot(): Promise<string> {
-  const s = freshStore();
+/** A state whose list slices hold about `mb` MB of records, spread over four slices. */
+async function filledState(mb: number): Promise<Record<string, unknown>> {
+  const s = freshStore(makeStorage(async () => copyingEngine()));
   await s.ready;
   const state = s.store.getState() as unknown as Record<string, Record<string, unknown>>;
-  const doc = 'JVBERi0xLjQK'.repeat(Math.ceil((2 * 1024 * 1024) / 12));
-  const rows = (n: number, row: (i: number) => object) => Array.from({ length: n }, (_, i) => row(i));
-  const filled: Record<string, unknown> = { ...state };
-  filled.dysDosya = { loading: false, error: null, data: doc };
-  filled.surucuIsgBelge = { loading: false, error: null, data: doc.slice(0, 200000) };
-  filled.acikBulten = { ...state.acikBulten, location: '1', data: { totalCount: 22, pageCount: 3, data: rows(10, (i) => ({ musteriAdi: 'Şahin Çelik Sanayi A.Ş.', bultenNo: String(2024100 + i), miktar: 120000, bakiye: 80000, teslimSekli: 'Fabrika Teslim', tasimaTuru: 'Karayolu' })) } };
-  filled.mesajlar = { loading: false, error: null, data: rows(80, (i) => ({ ID: i, SUBJECT: 'Mesaj', MESSAGE: 'İçerik '.repeat(20), MESSAGE_TIME: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(), ATTACHMENTS: '["1"]', IMAGE_ID: 'a.pdf' })) };
-  filled.nakliyeTakip = { loading: false, error: null, data: rows(3, (i) => ({ nakliyeNo: String(7100000 + i), teslimatList: rows(5, (j) => ({ teslimatNo: String(80000000 + j), teslimatKalemList: [{ onerilenEtiketList: rows(12, (k) => ({ id: k, etiketNo: `ET-${k}`, netAgirlik: 18000 })) }] })) })) };
-  filled.yuklemesiTamamlananAraclar = { ...state.yuklemesiTamamlananAraclar, data: rows(40, (i) => ({ irsaliyeSeriNo: `E${i}`, plaka: '34 ABC 12', musteriAdi: 'Öztürk', miktar: 1, puantajNo: String(i), agirlik: 1 })), plakaDetay: { loading: false, error: null, data: doc.slice(0, 300000) } };
-  filled.mtfolustur = { ...state.mtfolustur, nakliyeciMtfIptalData: rows(50, (i) => ({ teslimatId: i, teslimatNo: String(i), musteriAdi: 'Çağlar' })) };
-  filled.depoYerleri = { loading: false, error: null, data: rows(3, (i) => ({ value: String(i), text: 'Depo' })) };
-  filled.surucuSevkiyatlarim = { loading: false, error: null, data: rows(60, (i) => ({ tarih: '2026-12-30T10:00:00', irsaliyeSeriNo: `E${i}`, agirlik: 1000 })) };
-  const root = Object.fromEntries([...Object.entries(filled).map(([k, v]) => [k, JSON.stringify(v)]), ['_persist', JSON.stringify({ version: -1, rehydrated: true })]]);
-  return JSON.stringify(root);
+  const per = Math.round((mb * 1024 * 1024) / 4 / JSON.stringify(shipment(100000)).length);
+  return {
+    ...state,
+    surucuSevkiyatlarim: { loading: false, error: null, data: rows(per, shipment) },
+    gunlukSevkiyatlarim: { ...state.gunlukSevkiyatlarim, data: rows(per, shipment) },
+    yuklemesiTamamlananAraclar: { ...state.yuklemesiTamamlananAraclar, data: rows(per, shipment) },
+    mesajlar: { loading: false, error: null, data: rows(per, (i) => ({ ID: i, SUBJECT: 'Mesaj', MESSAGE: 'İçerik', MESSAGE_TIME: '2026-12-30T10:00:00Z' })) },
+  };
 }
 
-async function restoreTime(root: string | null): Promise<number> {
-  return timeMedian(15, async () => {
-    const persistence = makeStorage(async () => memoryEngine());
-    if (root) await persistence.setItem('root', root);
-    const s = freshStore(persistence);
-    await s.ready;
-  });
+/** A persistence holding `state` as the store writes it. */
+async function persisted(state: Record<string, unknown>) {
+  const persistence = makeStorage(async () => copyingEngine());
+  const oldForm = Object.fromEntries([...Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]), ['_persist', JSON.stringify({ version: -1, rehydrated: true })]]);
+  await persistence.setItem('root', JSON.stringify(oldForm));
+  // One run over it writes the store in its own form.
+  const s = freshStore(persistence);
+  await s.ready;
+  s.store.dispatch(actions.changeLanguage('en'));
+  await s.persistor.flush();
+  return persistence;
 }
 
-it('restores a full persisted root', async () => {
-  const root = await fullRoot();
-  await restoreTime(root); // warm-up
-  const empty = await restoreTime(null);
-  const full = await restoreTime(root);
-  report(`store restore, full root (${(root.length / 1048576).toFixed(1)} MB) vs empty root`, full, empty);
+describe('persisted store', () => {
+  for (const mb of [0.1, 1, 5, 10]) {
+    it(`${mb} MB`, async () => {
+      const state = await filledState(mb);
+      const text = JSON.stringify(state);
+      const persistence = await persisted(state);
+      const runs = mb >= 5 ? 8 : 20;
+      const restore = await compareAsync(
+        runs,
+        async () => {
+          const s = freshStore(persistence);
+          await s.ready;
+          await s.persistor.flush();
+        },
+        async () => JSON.parse(text),
+      );
+      report(`store restore, ${(text.length / 1048576).toFixed(1)} MB beside JSON.parse of it`, restore);
+
+      // The write after a change of one record in one list slice, beside the stringify of that slice.
+      const s = freshStore(persistence);
+      await s.ready;
+      await s.persistor.flush();
+      const a: number[] = [];
+      const b: number[] = [];
+      for (let i = 0; i < runs * 2; i += 1) {
+        const current = s.store.getState().surucuSevkiyatlarim as unknown as { data: object[] };
+        const changed = { ...current, data: current.data.map((r, j) => (j === 0 ? { ...r, durum: `Yüklendi ${i}` } : r)) };
+        s.store.dispatch({ type: 'SURUCU_SEVKIYAT_SUCCESS', payload: changed.data });
+        let t = now();
+        await s.persistor.flush();
+        a.push(now() - t);
+        t = now();
+        JSON.stringify(s.store.getState().surucuSevkiyatlarim);
+        b.push(now() - t);
+      }
+      report(`store write after one changed record, ${(text.length / 1048576).toFixed(1)} MB root, beside JSON.stringify of the changed slice`, summarise(a, b));
+    });
+  }
 });
 
-it('sends one request through the client', async () => {
-  const gw = await withGateway();
-  try {
-    const s = freshStore();
-    await s.ready;
-    await s.store.dispatch(actions.authentication({ username: 'nakliyeci1', password: 'Nakliye+1&=', rememberMe: false }));
-    const token = await deviceStorage.getItem('token');
-    const path = `${API}/dashboard/giris-bekleyen-arac-list/1`;
-    const headers = { Authorization: `Bearer ${token}`, Accept: '*/*', 'Content-Type': 'application/json', 'x-application-type': 'mobile', sirketNo: '1000', 'x-transporter-no': '01505' };
-    const bare = () => axios.get(`${gw.base}${path}`, { headers });
-    const client = () => ApiClient.get(path);
-    for (let i = 0; i < 20; i++) await Promise.all([bare(), client()]);
-    const floor = await timeMedian(200, bare);
-    const value = await timeMedian(200, client);
-    report('request round trip, client vs bare axios', value, floor);
-  } finally {
-    await gw.close();
-  }
+// A reply at once, without a network: what is left is the client's own work.
+const reply = JSON.stringify({ cevapMesajTuru: { id: 'S', value: 'Başarılı' }, veri: rows(20, shipment) });
+const zeroLatency: AxiosAdapter = async (config) => ({ data: reply, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} });
+
+it('one request through the client beside bare axios, zero-latency adapter', async () => {
+  // The client's axios instance takes its defaults when its module loads: a fresh copy of both.
+  let ApiClient!: typeof import('../app/api/client').ApiClient;
+  jest.isolateModules(() => {
+    (require('axios') as typeof axios).defaults.adapter = zeroLatency;
+    ApiClient = (require('../app/api/client') as typeof import('../app/api/client')).ApiClient;
+    void (require('../app/platform/storage') as typeof import('../app/platform/storage')).storage.setItem('token', 'abc.def.ghi');
+  });
+  const bare = axios.create({ adapter: zeroLatency });
+  const headers = { Authorization: 'Bearer abc.def.ghi', Accept: '*/*', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', 'x-lang': 'tr', 'x-application-type': 'mobile', sirketNo: '1000', 'x-company': '1000' };
+  const path = '/nak/sevkiyat/api/v1/ext/dashboard/giris-bekleyen-arac-list/1';
+  const result = await compareAsync(
+    2000,
+    () => ApiClient.get(path),
+    () => bare.get(`http://127.0.0.1:9${path}`, { headers }),
+  );
+  report('request through the client beside bare axios (zero latency)', result);
 });

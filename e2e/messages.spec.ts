@@ -130,7 +130,7 @@ test('a driver reads the driver announcements, with long dates in English', asyn
   await page.getByTestId('languageDropDown.button').click();
   await page.getByRole('button', { name: 'EN', exact: true }).click();
   // the sign-in road opens the public home anew: the choice must be stored first
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('\\"language\\":\\"en\\"');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('root/language') ?? '')).toContain('"language":"en"');
   await signIn(page, 'surucu2', 'Surucu2+');
   const messages = new MessagesPage(page);
   await messages.open();

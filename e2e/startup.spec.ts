@@ -55,7 +55,7 @@ test.describe('start-up', () => {
       await expect(pill).toContainText('EN');
       // the public home's own texts stay Turkish
       await expect(page.getByText('Grup Şirketleri')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('\\"language\\":\\"en\\"');
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('root/language') ?? '')).toContain('"language":"en"');
       await setCase(request, { case: 'down' });
       await page.reload();
       await expect(page.getByTestId('loading.connectionError.sheet')).toContainText('Try Again');

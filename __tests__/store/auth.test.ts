@@ -5,6 +5,7 @@ import { actions } from '../../app/store';
 import { completeSignIn } from '../../app/store/session';
 import { currentAlert } from '../../app/platform/alertQueue';
 import { deviceStorage, freshStore, gatewayPerFile, restart } from '../../jest/storeHarness';
+import { persistedText } from '../../app/store/sliceStorage';
 
 const gateway = gatewayPerFile();
 
@@ -103,7 +104,7 @@ describe('authentication', () => {
     expect(auth()).toMatchObject({ loading: false, rol: null, error: { errorMessage: 'Giriş Başarısız' } });
     expect(await deviceStorage.getItem('token')).toBeNull();
     await persistor.flush();
-    const written = (await persistence.getItem('root')) ?? '';
+    const written = (await persistedText(persistence)) ?? '';
     expect(written).not.toContain('Nakliye+1');
     expect(JSON.stringify(store.getState())).not.toMatch(/Nakliye\+1|Bearer/);
   });

@@ -3,6 +3,7 @@
  */
 import { actions } from '../../app/store';
 import { freshStore, gatewayPerFile, restart } from '../../jest/storeHarness';
+import { persistedText } from '../../app/store/sliceStorage';
 
 gatewayPerFile();
 
@@ -18,7 +19,7 @@ it('documents stay in memory for the screen but are never written, and restore a
   expect(state.dysDosya.data).toBe(attachment);
   expect(state.yuklemesiTamamlananAraclar.adrDetay.data).toBe(adr);
   await s.persistor.flush();
-  const root = (await s.persistence.getItem('root')) ?? '';
+  const root = (await persistedText(s.persistence)) ?? '';
   expect(root).toContain('dysDosya');
   expect(root).not.toContain('JVBERi0');
 

@@ -3,6 +3,7 @@
  */
 import { actions } from '../../app/store';
 import { deviceStorage, freshStore, gatewayPerFile } from '../../jest/storeHarness';
+import { persistedText } from '../../app/store/sliceStorage';
 
 gatewayPerFile();
 
@@ -12,7 +13,7 @@ it('the persisted store keeps no token and no password after a sign-in', async (
   await s.store.dispatch(actions.authentication({ username: 'nakliyeci3', password: 'Çoklu Firma=3', rememberMe: true }));
   await s.persistor.flush();
   const token = await deviceStorage.getItem('token');
-  const root = (await s.persistence.getItem('root')) ?? '';
+  const root = (await persistedText(s.persistence)) ?? '';
   expect(token).toBeTruthy();
   expect(root).toContain('"rol\\":\\"N\\"');
   for (const secret of [token!, 'rt-', 'Çoklu Firma=3']) expect(root).not.toContain(secret);

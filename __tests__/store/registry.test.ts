@@ -2,6 +2,7 @@ import { actions, Hooks, mergeRegistry, StateModuleRegistry, Types } from '../..
 import { freshStore } from '../../jest/storeHarness';
 import { getCurrentLocale, setLocale, translate } from '../../app/lang';
 import { getDateLocale, setDateLocale } from '../../app/lang/dateLocale';
+import { persistedText } from '../../app/store/sliceStorage';
 
 describe('registry', () => {
   // slice key, operations, hooks, number of action types, in registry order
@@ -89,7 +90,7 @@ describe('persistence', () => {
     first.store.dispatch(actions.changeLanguage('en'));
     first.store.dispatch({ type: 'LOGIN' });
     await first.persistor.flush();
-    expect(JSON.parse((await first.persistence.getItem('root')) ?? '{}')).toHaveProperty('config');
+    expect(JSON.parse((await persistedText(first.persistence)) ?? '{}')).toHaveProperty('config');
 
     setLocale('tr');
     setDateLocale('tr');

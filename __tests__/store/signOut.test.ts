@@ -4,6 +4,7 @@
 import { actions } from '../../app/store';
 import { changeLanguage } from '../../app/lang/language';
 import { deviceStorage, freshStore, gatewayPerFile } from '../../jest/storeHarness';
+import { persistedText } from '../../app/store/sliceStorage';
 
 gatewayPerFile();
 
@@ -24,7 +25,7 @@ describe('sign-out', () => {
     await store.dispatch(actions.getDepoYerleriData());
     store.dispatch(changeLanguage('en'));
     await persistor.flush();
-    expect(await persistence.getItem('root')).toContain('İrsaliyeniz hazır');
+    expect(await persistedText(persistence)).toContain('İrsaliyeniz hazır');
     const before = store.getState();
 
     await store.dispatch(actions.logout());
@@ -35,7 +36,7 @@ describe('sign-out', () => {
     }
     expect(after.language.language).toBe('en');
     await persistor.flush();
-    const root = (await persistence.getItem('root')) ?? '';
+    const root = (await persistedText(persistence)) ?? '';
     expect(root).not.toContain('İrsaliyeniz hazır');
     expect(root).not.toContain('Kemal');
     for (const kept of ['refreshToken', 'allUserData', 'usernameMemo']) expect(await deviceStorage.getItem(kept)).not.toBeNull();

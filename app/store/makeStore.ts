@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import { createTransform, persistReducer, persistStore, type Persistor, type Storage as PersistStorage } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor, type Storage as PersistStorage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { bindStateSource } from '../api/stateSource';
 import { setDateLocale } from '../lang/dateLocale';
@@ -10,6 +10,7 @@ import type { Storage } from '../platform/storageTypes';
 import { Types as AuthTypes } from './auth';
 import { reducers, type RootState } from './registry';
 import { isRecord } from './requests';
+import { sliceStorage } from './sliceStorage';
 import type { Action, AppDispatch } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -88,17 +89,19 @@ export function makeStore({ persistTimeout, storage = deviceStorage }: MakeStore
   const slices = combineReducers(reducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, Action, Partial<RootState>>;
   const root: Reducer<RootState, Action> = (state, action) =>
     slices(action.type === AuthTypes.LOGOUT_AUTH_REDUCER ? keptAtSignOut(state) : state, action);
-  const persisted = persistReducer(
-    {
-      key: PERSIST_KEY,
-      keyPrefix: '', // the whole store is written under "root"
-      storage: storage as PersistStorage,
-      timeout: persistTimeout,
-      stateReconciler: autoMergeLevel2,
-      transforms: [restoreIdle, withoutTokens, withoutDocuments],
-    },
-    root,
-  );
+  // deserialize is read by redux-persist's restore but missing from its types.
+  const config: PersistConfig<RootState> & { deserialize: false } = {
+    key: PERSIST_KEY,
+    keyPrefix: '', // the store is written under "root/" (see sliceStorage)
+    // Slices go to the storage as they are: it writes only the ones that changed.
+    storage: sliceStorage(storage) as unknown as PersistStorage,
+    serialize: false,
+    deserialize: false,
+    timeout: persistTimeout,
+    stateReconciler: autoMergeLevel2,
+    transforms: [restoreIdle, withoutTokens, withoutDocuments],
+  };
+  const persisted = persistReducer(config, root);
   const store = createStore(persisted as unknown as Reducer<RootState, Action>, undefined, applyMiddleware(thunk));
   bindStateSource(store.getState);
   let persistorDone: () => void = () => undefined;
