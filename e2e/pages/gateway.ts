@@ -26,7 +26,10 @@ export class GatewayControl {
   }
 }
 
-/** Every value the web build persisted in the browser's storage. */
+/**
+ * Every value the web build persisted in the browser's storage; `root` is the persisted store in one
+ * piece (slice name to the slice's JSON text), put together from its entries `root/<slice>`.
+ */
 export async function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const out: Record<string, string> = {};
@@ -34,6 +37,8 @@ export async function storedValues(page: Page): Promise<Record<string, string>> 
       const k = window.localStorage.key(i);
       if (k != null) out[k] = window.localStorage.getItem(k) ?? '';
     }
+    const names: unknown = out['root/'] ? JSON.parse(out['root/']) : null;
+    if (Array.isArray(names)) out.root = JSON.stringify(Object.fromEntries(names.filter((n) => `root/${n}` in out).map((n) => [n, out[`root/${n}`]])));
     return out;
   });
 }
