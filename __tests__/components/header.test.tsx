@@ -26,10 +26,27 @@ describe('Header', () => {
     const row = screen.getByTestId('header.row');
     expect(flatten(row.props.style).height).toBe(45);
     expect(screen.UNSAFE_getByProps({ name: 'angle-left', type: 'fontisto' }).props.color).toBe('#FFFFFF');
-    // pressing the default parts does nothing, and fails nothing
+    // pressing the back arrow does nothing, and fails nothing; it is named, the empty right area is no button
+    expect(screen.getByTestId('header.left.button').props.accessibilityLabel).toBe('Geri');
     fireEvent.press(screen.getByTestId('header.left.button'));
-    fireEvent.press(screen.getByTestId('header.right.button'));
+    expect(screen.queryByTestId('header.right.button')).toBeNull();
+    expect(screen.getByTestId('header.right')).toBeTruthy();
     expect(screen.getByTestId('header.title').props.children).toBe('');
+  });
+
+  it('holds a right part with its own control without a button around it; a custom left part keeps its given name', () => {
+    const own = jest.fn();
+    render(
+      <Header
+        renderLeft={() => <NativeText>Giriş Yap</NativeText>}
+        renderRight={() => <NativeText accessibilityRole="button" onPress={own}>TR</NativeText>}
+        leftLabel="Giriş Yap"
+      />,
+    );
+    expect(screen.queryByTestId('header.right.button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'TR' }));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('header.left.button').props.accessibilityLabel).toBe('Giriş Yap');
   });
 
   it.each([

@@ -44,9 +44,9 @@ describe('translate', () => {
     expect(Object.keys(tr).filter((k) => translate(k) !== tr[k])).toEqual([]);
   });
 
-  it('carries the full key sets: 569 Turkish, 575 English, 568 shared', () => {
+  it('carries the full key sets: 570 Turkish, 576 English, 569 shared', () => {
     const shared = Object.keys(tr).filter((k) => k in en);
-    expect([Object.keys(tr).length, Object.keys(en).length, shared.length]).toEqual([569, 575, 568]);
+    expect([Object.keys(tr).length, Object.keys(en).length, shared.length]).toEqual([570, 576, 569]);
   });
 });
 

@@ -1,6 +1,7 @@
 // English dictionary; a key it lacks reads the Turkish text. Several entries keep the Turkish
 // wording on purpose (the transport-tracking labels).
 const en: Record<string, string> = {
+  back: 'Back',
   empty: 'Loading',
   changeLanguage: 'Change Language',
   hello: 'Hello',

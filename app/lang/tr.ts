@@ -1,5 +1,6 @@
 // Turkish dictionary (the default and fallback language).
 const tr: Record<string, string> = {
+  back: 'Geri',
   empty: 'Yükleniyor',
   changeLanguage: 'Dil Değiştir',
   hello: 'Merhaba',

@@ -37,12 +37,13 @@ export const LAYOUT_TAKEN = TAKEN;
 
 /** The layout entries of a property set, in precedence order. */
 export function layoutList(props: AnyProps): AnyStyle[] {
-  const list: AnyStyle[] = [FLEX_1];
   const { flex } = props;
-  // A number, 0 included, is the flex value itself; false stops the default stretch.
-  if (typeof flex === 'number') list.push(flex === 0 ? FLEX_0 : { flex });
-  else if (flex === false) list.push(FLEX_0);
-  else if (flex) list.push({ flex: Number(flex) || 1 });
+  // A number, 0 included, is the flex value itself; false stops the default stretch. The stretch is
+  // left out rather than overridden: on web a `flex` beside the longhands of `FLEX_0` would win.
+  const inflexibleBox = flex === false || flex === 0;
+  const list: AnyStyle[] = [inflexibleBox ? FLEX_0 : FLEX_1];
+  if (typeof flex === 'number' && flex !== 0) list.push({ flex });
+  else if (flex && flex !== true) list.push({ flex: Number(flex) || 1 });
   for (const [name, entry] of FLAG_ENTRIES) if (props[name]) list.push(entry);
   if (props.space) list.push({ justifyContent: `space-${String(props.space)}` });
   if (props.wrap) list.push(WRAP);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon, Image, Text } from '../../../zentaro';
 import { heightHeader } from '../../../zentaro/utils/layout';
 import { BaseColor } from '../../config/theme';
+import { translate as t } from '../../lang';
 
 const background: ImageSourcePropType = require('./bgImage.png'); // eslint-disable-line @typescript-eslint/no-require-imports
 
@@ -31,6 +32,8 @@ export type HeaderProps = {
   white?: boolean;
   subTitle?: string;
   titleWhiteColor?: boolean;
+  /** Accessible name of the left area; the default back arrow is named "Geri" / "Back". */
+  leftLabel?: string;
   testID?: string;
 };
 
@@ -71,18 +74,27 @@ export function Header({
   renderLeft = false,
   renderRight = false,
   onPressLeft = noop,
-  onPressRight = noop,
+  onPressRight,
   translate = identity,
   companyLogo = null,
   centerIconText = '',
   centerIconType = '',
   centerIconColor = '',
+  leftLabel,
   testID = 'header',
 }: HeaderProps) {
+  const backArrow = !renderLeft && type !== 1;
+  const rightContent = renderRight ? renderRight() : <DefaultRight type={type} translate={translate} />;
   const row = (
     <SafeAreaView edges={['top']}>
       <View style={[styles.row, { height: type === 1 ? heightHeader() : 45 }, style]} testID={`${testID}.row`}>
-        <TouchableOpacity style={[styles.left, styleLeft]} onPress={onPressLeft} role="button" testID={`${testID}.left.button`}>
+        <TouchableOpacity
+          style={[styles.left, styleLeft]}
+          onPress={onPressLeft}
+          role="button"
+          aria-label={leftLabel ?? (backArrow ? t('back') : undefined)}
+          testID={`${testID}.left.button`}
+        >
           {renderLeft ? renderLeft() : <DefaultLeft type={type} companyLogo={companyLogo} />}
         </TouchableOpacity>
         {centerIconType ? (
@@ -107,9 +119,16 @@ export function Header({
             {title}
           </Text>
         </View>
-        <TouchableOpacity style={[styles.right, styleRight]} onPress={onPressRight} role="button" testID={`${testID}.right.button`}>
-          {renderRight ? renderRight() : <DefaultRight type={type} translate={translate} />}
-        </TouchableOpacity>
+        {/* A right area with nothing to press, or with controls of its own, is no button itself. */}
+        {onPressRight && rightContent ? (
+          <TouchableOpacity style={[styles.right, styleRight]} onPress={onPressRight} role="button" testID={`${testID}.right.button`}>
+            {rightContent}
+          </TouchableOpacity>
+        ) : (
+          <View style={[styles.right, styleRight]} testID={`${testID}.right`}>
+            {rightContent}
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );

@@ -90,7 +90,7 @@ export default function OnayComponent({
             <PdfView
               source={{ uri: doc.baseData ?? '', headers }}
               style={styles.pdf}
-              renderActivityIndicator={() => <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} />}
+              renderActivityIndicator={() => <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} aria-label={translate('empty')} />}
               onError={(e) => alert(String(e?.message ?? e))}
               testID="onay.belge.pdf"
             />

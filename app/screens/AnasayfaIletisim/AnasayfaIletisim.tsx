@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Header, Icon, Text } from '../../components';
 import { BaseColor } from '../../config/theme';
 import { LanguageDropDown } from '../../components/headerWidgets';
+import { translate } from '../../lang';
 
 type Contact = { heading: string; rows: readonly (readonly [string, string])[] };
 
@@ -57,6 +58,7 @@ export function AnasayfaIletisim() {
         title=""
         renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
         onPressLeft={() => navigation.goBack()}
+        leftLabel={translate('back')}
         renderRight={() => <LanguageDropDown />}
         testID="anasayfaIletisim.header"
       />

@@ -133,7 +133,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
         translate={translate}
       />
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} testID="karsilama.spinner" />
+        <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} aria-label={translate('empty')} testID="karsilama.spinner" />
       </View>
     </View>
   );

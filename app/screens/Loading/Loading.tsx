@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Text } from '../../components';
+import { translate } from '../../lang';
 import { BaseColor, Images } from '../../config/theme';
 import { navigate } from '../../navigation/navigate';
 import { hideSplash } from '../../platform/splash';
@@ -29,7 +30,7 @@ export function Loading() {
         <Text title1 whiteColor semibold>
           Proje Norda
         </Text>
-        <ActivityIndicator size="large" color="white" animating={!!loading} style={styles.spinner} />
+        <ActivityIndicator size="large" color="white" animating={!!loading} style={styles.spinner} aria-label={translate('empty')} />
       </View>
     </View>
   );

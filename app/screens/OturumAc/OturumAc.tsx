@@ -156,7 +156,7 @@ export default function OturumAc({ navigation }: OturumAcProps) {
           value={username}
           onChangeText={setUsername}
           renderRight={({ props }: SlotRenderArgs) => (
-            <TouchableOpacity onPress={props.focusInput} accessibilityLabel="oturumAc.kullaniciAdi.focus">
+            <TouchableOpacity onPress={props.focusInput} role="button" accessibilityLabel="oturumAc.kullaniciAdi.focus">
               <Icon name="user" size={22} color="#E5E5E5" />
             </TouchableOpacity>
           )}
@@ -171,7 +171,7 @@ export default function OturumAc({ navigation }: OturumAcProps) {
           placeholder="*******"
           autoCorrect={false}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           error={passwordError}
           value={password}
           onChangeText={setPassword}

@@ -95,7 +95,7 @@ export class SifreYenileForm extends XForm<SifreYenileProps> {
               autoCapitalize="none"
               testID="sifreYenile.username.input"
               renderRight={({ props }: SlotRenderArgs) => (
-                <TouchableOpacity onPress={props.focusInput} accessibilityLabel="sifreYenile.username.focus">
+                <TouchableOpacity onPress={props.focusInput} role="button" accessibilityLabel="sifreYenile.username.focus">
                   <Icon name="user" size={22} color="#E5E5E5" />
                 </TouchableOpacity>
               )}

@@ -81,8 +81,8 @@ export class SurucuISGOnay extends Component<SurucuISGOnayProps, State> {
     return (
       <View style={styles.screen} testID="surucuIsgOnay.screen">
         <Header title="Sürücü ISG Onay" onPressLeft={() => this.props.navigation.goBack()} />
-        <ModalLayer visible={this.state.open} onRequestClose={this.leave} animationType="fade" transparent>
-          <TouchableOpacity style={styles.backdrop} activeOpacity={1} onPress={this.leave} accessibilityLabel="surucuIsgOnay.disari.button" />
+        <ModalLayer visible={this.state.open} onRequestClose={this.leave} animationType="fade" transparent label="Sürücü ISG Onay">
+          <TouchableOpacity style={styles.backdrop} activeOpacity={1} onPress={this.leave} role="button" accessibilityLabel="surucuIsgOnay.disari.button" />
           <View style={styles.card} testID="surucuIsgOnay.dialog">
             <TouchableOpacity style={styles.close} onPress={this.leave} accessibilityRole="button" accessibilityLabel="Kapat" testID="surucuIsgOnay.kapat.button">
               <Icon type="font-awesome" name="close" size={25} color={BaseColor.grayColor} />

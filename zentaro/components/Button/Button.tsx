@@ -69,7 +69,7 @@ export default function Button({
       onPress={disabled ? noop : onPress}
     >
       {icon}
-      <Text headline ml2 bold color={contentColor} disabled={disabled} style={styleText} numberOfLines={numberOfLines}>
+      <Text headline ml2 bold color={contentColor} disabled={disabled} style={[styles.label, styleText]} numberOfLines={numberOfLines}>
         {children ?? 'Button'}
       </Text>
       {loading ? (
@@ -85,4 +85,6 @@ const styles = StyleSheet.create({
   outline: { backgroundColor: BaseColor.whiteColor, borderWidth: 1, borderColor: BaseColor.primaryColor },
   disabled: { borderWidth: 1, borderColor: '#999999', backgroundColor: BaseColor.fieldColor },
   spinner: { paddingLeft: 5 },
+  // Bold from 19 px counts as large text, for which white on the primary colour has enough contrast.
+  label: { fontSize: 19 },
 });

@@ -205,6 +205,7 @@ function Multi<T extends MultiSelectItem>({
                   accessibilityLabel={String(object.label ?? '')}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: object.checked }}
+                  aria-checked={object.checked}
                   onPress={() => tapRow(object)}
                 >
                   {renderProp(renderItem, object)}

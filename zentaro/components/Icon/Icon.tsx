@@ -66,10 +66,12 @@ function glyphName(set: IconSet, name: string): string {
 
 export default function Icon({ type = 'font-awesome-5', style = {}, name, ...props }: IconProps) {
   const Set = useLater(familyOf(type));
+  // A glyph without a label of its own is decoration: it stays out of the names of its controls.
+  const hidden = props.accessibilityLabel ? {} : { 'aria-hidden': true };
   if (!Set) {
     // Holds the icon's place until its family is there.
     const size = props.size ?? 12;
-    return <View style={{ width: size, height: size }} testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
+    return <View style={{ width: size, height: size }} testID={props.testID} accessibilityLabel={props.accessibilityLabel} {...hidden} />;
   }
-  return <Set name={glyphName(Set, String(name))} style={style} {...props} />;
+  return <Set name={glyphName(Set, String(name))} style={style} {...hidden} {...props} />;
 }

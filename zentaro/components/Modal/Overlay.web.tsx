@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { currentLayerHost, subscribeLayerHost } from './LayerHost.web';
 
-type OverlayProps = { visible: boolean; onEscape?: () => void; children?: ReactNode; testID?: string };
+type OverlayProps = { visible: boolean; onEscape?: () => void; children?: ReactNode; testID?: string; label?: string };
 
 // Open kit layers, oldest first: only the topmost answers Escape.
 const open: object[] = [];
@@ -20,7 +20,7 @@ function platformDialogAbove(): boolean {
  * in place would be covered by the views after it. Unlike the browser modal of react-native-web it does
  * not trap focus, so the alert host can take it.
  */
-export default function Overlay({ visible, onEscape, children, testID }: OverlayProps) {
+export default function Overlay({ visible, onEscape, children, testID, label }: OverlayProps) {
   const node = useRef<View>(null);
   const host = useSyncExternalStore(subscribeLayerHost, currentLayerHost, () => null);
   const escape = useRef(onEscape);
@@ -33,6 +33,11 @@ export default function Overlay({ visible, onEscape, children, testID }: Overlay
     const el = node.current as unknown as HTMLElement | null;
     const previous = typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
     el?.setAttribute?.('tabindex', '-1');
+    // Without a given name the dialog is named by its first line of text.
+    if (!label && el && !el.getAttribute('aria-label')) {
+      const first = (el.innerText ?? '').split('\n').find((line) => line.trim());
+      if (first) el.setAttribute('aria-label', first.trim());
+    }
     // A field inside that took the focus on mounting (autoFocus) keeps it.
     if (!el?.contains(document.activeElement)) el?.focus?.({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
@@ -45,11 +50,11 @@ export default function Overlay({ visible, onEscape, children, testID }: Overlay
       open.splice(open.indexOf(token), 1);
       if (previous && previous.isConnected && el?.contains(document.activeElement)) previous.focus?.();
     };
-  }, [visible]);
+  }, [visible, label]);
 
   if (!visible) return null;
   const layer = (
-    <View ref={node} role="dialog" style={styles.layer} testID={testID}>
+    <View ref={node} role="dialog" aria-label={label} style={styles.layer} testID={testID}>
       {children}
     </View>
   );

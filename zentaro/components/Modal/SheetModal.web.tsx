@@ -4,9 +4,9 @@ import type { SheetModalProps } from './types';
 
 const noop = () => {};
 
-export default function SheetModal({ isVisible, onClose = noop, style, children, testID }: SheetModalProps) {
+export default function SheetModal({ isVisible, onClose = noop, style, children, testID, label }: SheetModalProps) {
   return (
-    <Overlay visible={isVisible} onEscape={onClose} testID={testID}>
+    <Overlay visible={isVisible} onEscape={onClose} testID={testID} label={label}>
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} role="button" accessibilityLabel="close-backdrop" />
       <View style={[styles.sheet, style]} pointerEvents="box-none">
         {children}

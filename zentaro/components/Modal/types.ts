@@ -9,6 +9,8 @@ export type ModalLayerProps = {
   transparent?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** Accessible name of the dialog (web). */
+  label?: string;
 } & Record<string, unknown>;
 
 export type SheetModalProps = {
@@ -19,4 +21,6 @@ export type SheetModalProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Accessible name of the dialog (web). */
+  label?: string;
 };

@@ -22,7 +22,7 @@ const DEFAULT_LIST: readonly SelectorItem[] = [
 export default function Selector({ isVisible = true, list = DEFAULT_LIST, title = '', onCloseModal = noop, translate = same }: SelectorProps) {
   const rows = Array.isArray(list) ? list : [];
   return (
-    <SheetModal isVisible={isVisible} onClose={onCloseModal} style={styles.sheet}>
+    <SheetModal isVisible={isVisible} onClose={onCloseModal} style={styles.sheet} label={title || undefined}>
       <View style={styles.content}>
         {title ? (
           <View style={styles.header}>
@@ -53,10 +53,11 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 20 },
   content: { width: '90%', borderRadius: 8, backgroundColor: '#F9F9F9' },
   header: { paddingVertical: 12, width: '100%', borderBottomWidth: 1, borderBottomColor: '#E2E2E5', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: '#939393' },
+  // Darker than the iOS sheet's greys and blue, so that the texts hold a 4.5:1 contrast.
+  title: { fontSize: 14, color: '#707070' },
   row: { width: '100%', paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
   divider: { borderBottomWidth: 1, borderBottomColor: '#E2E2E5' },
-  rowText: { fontSize: 20, color: '#5492E9' },
+  rowText: { fontSize: 20, color: '#2B6CC4' },
   cancel: { width: '90%', paddingVertical: 16, borderRadius: 8, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  cancelText: { fontSize: 20, fontWeight: '500', color: '#5492E9' },
+  cancelText: { fontSize: 20, fontWeight: '500', color: '#2B6CC4' },
 });

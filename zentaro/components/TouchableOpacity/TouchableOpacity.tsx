@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity as NativeTouchableOpacity } from 'react-native';
-import type { TouchableOpacityProps as NativeProps, View } from 'react-native';
+import type { AccessibilityState, TouchableOpacityProps as NativeProps, View } from 'react-native';
+import { ariaState } from '../../utils/ariaState';
 import { createElement, named } from '../../hocs/createElement';
 import type { AnyProps } from '../../hocs/createElement';
 import { resolveBox } from '../../hocs/fused';
@@ -15,6 +16,7 @@ const PlainTouchable = NativeTouchableOpacity;
 function TouchableOpacity(props: TouchableOpacityProps) {
   const { rest, style } = resolveBox(props as AnyProps);
   if (rest.accessibilityRole === undefined) rest.accessibilityRole = 'button';
+  for (const [k, v] of Object.entries(ariaState(rest.accessibilityState as AccessibilityState | undefined, String(rest.role ?? rest.accessibilityRole)))) if (rest[k] === undefined) rest[k] = v;
   rest.style = style;
   return createElement(PlainTouchable, rest);
 }

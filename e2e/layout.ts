@@ -1,0 +1,124 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The two window sizes every screen is checked at. */
+export const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+export type LayoutProblem = { kind: 'unnamed' | 'overlap' | 'clipped' | 'icon in name'; what: string };
+
+/**
+ * What the page shows wrong, read in the page itself: controls without an accessible name, visible
+ * fields and texts drawn over each other, texts cut by a box that hides its overflow.
+ */
+function findProblems(): LayoutProblem[] {
+  const problems: LayoutProblem[] = [];
+  // Icon fonts draw their glyphs from the private-use area.
+  const ICON = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
+  const describe = (el: Element) => {
+    const id = el.getAttribute('data-testid');
+    const text = (el.textContent ?? '').replace(ICON, '').trim().slice(0, 40);
+    return `${el.tagName.toLowerCase()}${id ? `[${id}]` : ''}${text ? ` "${text}"` : ''}`;
+  };
+  const shown = (el: Element) => {
+    if (el.closest('[aria-hidden="true"], [inert]')) return false;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+    for (let e: Element | null = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) === 0) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+
+  const byIds = (ids: string | null) =>
+    (ids ?? '')
+      .split(/\s+/)
+      .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
+      .join(' ');
+  const nameOf = (el: Element) => {
+    const input = el as HTMLInputElement;
+    const labels = 'labels' in input && input.labels ? Array.from(input.labels, (l) => l.textContent ?? '').join(' ') : '';
+    return [el.getAttribute('aria-label'), byIds(el.getAttribute('aria-labelledby')), labels, el.getAttribute('title'), input.placeholder, el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? '' : el.textContent]
+      .filter((s): s is string => !!s)
+      .join(' ');
+  };
+  const CONTROLS = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="textbox"], [role="combobox"], [role="menuitem"]';
+  for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
+    if (!shown(el)) continue;
+    const name = nameOf(el);
+    if (!name.replace(ICON, '').trim()) problems.push({ kind: 'unnamed', what: describe(el) });
+    else if (el.getAttribute('role') === 'tab' && ICON.test(name)) problems.push({ kind: 'icon in name', what: describe(el) });
+    ICON.lastIndex = 0;
+  }
+
+  // Boxes of what a user reads: fields, and the drawn extent of every text.
+  type Box = { el: Element; rect: DOMRect; layer: Element | null };
+  const layerOf = (el: Element) => el.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]');
+  const boxes: Box[] = [];
+  for (const el of Array.from(document.querySelectorAll('input:not([type="hidden"]), textarea, select'))) {
+    if (shown(el)) boxes.push({ el, rect: el.getBoundingClientRect(), layer: layerOf(el) });
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const textEls = new Set<Element>();
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (!n.textContent?.replace(ICON, '').trim()) continue;
+    const el = n.parentElement;
+    if (el && !textEls.has(el) && shown(el)) textEls.add(el);
+  }
+  for (const el of textEls) {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rect = range.getBoundingClientRect();
+    if (rect.width > 0 && rect.height > 0) boxes.push({ el, rect, layer: layerOf(el) });
+
+    // Clipped: a box that hides overflow and does not hold the whole text (scrolling boxes aside).
+    for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const hides = (v: string) => v === 'hidden' || v === 'clip';
+      if (!hides(style.overflowX) && !hides(style.overflowY)) continue;
+      const box = a.getBoundingClientRect();
+      const cutY = hides(style.overflowY) && (rect.top < box.top - 1 || rect.bottom > box.bottom + 1);
+      const cutX = hides(style.overflowX) && (rect.left < box.left - 1 || rect.right > box.right + 1);
+      const ellipsis = style.textOverflow === 'ellipsis' || getComputedStyle(el).textOverflow === 'ellipsis';
+      if ((cutY || (cutX && !ellipsis)) && rect.bottom > 0 && rect.top < innerHeight) {
+        problems.push({ kind: 'clipped', what: `${describe(el)} by ${describe(a)} (${Math.round(rect.height)}px text in ${Math.round(box.height)}px box)` });
+        break;
+      }
+    }
+  }
+  const overlap = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const a = boxes[i];
+      const b = boxes[j];
+      // A dialog drawn over the screen is meant to cover it.
+      if (a.layer !== b.layer) continue;
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (overlap(a.rect, b.rect)) problems.push({ kind: 'overlap', what: `${describe(a.el)} / ${describe(b.el)}` });
+    }
+  }
+  return problems;
+}
+
+/**
+ * Checks the screen as it stands: axe-core finds no serious or critical violation, every control has
+ * an accessible name (tabs without icon glyphs), and no field or text is drawn over another or cut
+ * by its box. Call it once per screen, at each of `SIZES`.
+ */
+export async function expectReadable(page: Page, screen: string): Promise<void> {
+  // Let entry animations and fonts settle before measuring.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+  // A picture of every checked screen, to look at: test-results/screens/<screen>-<width>.png
+  const { width } = page.viewportSize() ?? { width: 0 };
+  await page.screenshot({ path: `test-results/screens/${screen.replace(/[^\p{L}\p{N}]+/gu, '-')}-${width}.png` });
+  // Test labels that a screen's design gives ("cancel-btn", "right-btn-…") differ from the visible text.
+  const axe = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
+  const serious = axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1).join(' ').trim()})` : ''}`).join(', ')}`);
+  expect.soft(serious, `${screen}: axe-core`).toEqual([]);
+  const problems = await page.evaluate(findProblems);
+  expect(problems, `${screen}: layout`).toEqual([]);
+}

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+import { expectReadable, SIZES } from './layout';
+import { home } from './pages/roads';
+import { SignInPage } from './pages/signIn';
+import { SmsConfirmPage } from './pages/smsConfirm';
+import { WelcomePage } from './pages/welcome';
+import { ChangePasswordPage, ForgotPasswordPage, SafetyApprovalPage } from './pages/passwords';
+
+async function signedIn(page: Page, username: string, password: string) {
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn(username, password);
+}
+
+/**
+ * Every built screen, and how to open it. A new screen adds one line here; the check then runs over
+ * it at both sizes (accessibility, names, overlaps, clipping).
+ */
+const screens: Record<string, (page: Page) => Promise<void>> = {
+  'public home': async (page) => {
+    await page.goto('/');
+    await expect(home(page)).toBeVisible();
+  },
+  contact: async (page) => {
+    await page.goto('/');
+    await page.getByTestId('anasayfa.iletisim.button').click();
+    await expect(page.getByTestId('anasayfaIletisim.screen')).toBeVisible();
+  },
+  'sign-in': (page) => new SignInPage(page).open(),
+  'sign-in with its errors': async (page) => {
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await signIn.submit.click();
+    await expect(page.getByText('Kullanıcı Adı Giriniz')).toBeVisible();
+  },
+  'forgotten password': async (page) => {
+    await new SignInPage(page).open();
+    await new SignInPage(page).forgotPassword.click();
+    await expect(new ForgotPasswordPage(page).screen).toBeVisible();
+  },
+  'forgotten password with its errors': async (page) => {
+    await new SignInPage(page).open();
+    await new SignInPage(page).forgotPassword.click();
+    const forgot = new ForgotPasswordPage(page);
+    await forgot.chooseType('Nakliyeci');
+    await forgot.submit.click();
+    await expect(page.getByText('Kullanıcı Adı boş olamaz')).toBeVisible();
+  },
+  'SMS confirmation': async (page) => {
+    await signedIn(page, 'smskullanici', 'Sms+Kod1');
+    await expect(new SmsConfirmPage(page).screen).toBeVisible();
+  },
+  'welcome firm chooser': async (page) => {
+    await signedIn(page, 'nakliyeci3', 'Çoklu Firma=3');
+    await expect(new WelcomePage(page).firmChooser).toBeVisible();
+  },
+  'safety approval': async (page) => {
+    await signedIn(page, 'surucu1', 'Sürücü 1ş');
+    await expect(new SafetyApprovalPage(page).done).toBeVisible();
+  },
+  'change password': async (page) => {
+    await signedIn(page, 'gecici', 'Gecici1');
+    await expect(new ChangePasswordPage(page).screen).toBeVisible();
+  },
+};
+
+for (const size of SIZES) {
+  test.describe(`at ${size.name} size`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+    for (const [name, open] of Object.entries(screens)) {
+      test(`${name} reads right`, async ({ page }) => {
+        await open(page);
+        await expectReadable(page, name);
+      });
+    }
+  });
+}
