@@ -75,11 +75,11 @@ describe('star rating', () => {
     const selectedStar = jest.fn();
     const { rerender } = render(<StarRating rating={2} selectedStar={selectedStar} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getAllByTestId('starRating.full', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('starRating.full')).toHaveLength(2);
     rerender(<StarRating rating={2} disabled={false} selectedStar={selectedStar} />);
     fireEvent.press(screen.getByTestId('starRating.choose.4'));
     expect(selectedStar).toHaveBeenCalledWith(4);
-    expect(screen.getAllByTestId('starRating.full', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('starRating.full')).toHaveLength(2);
   });
 });
 

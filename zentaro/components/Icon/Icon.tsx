@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 // Each family from its own module: the package index would bring every family's glyph map.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
@@ -66,8 +66,9 @@ function glyphName(set: IconSet, name: string): string {
 
 export default function Icon({ type = 'font-awesome-5', style = {}, name, ...props }: IconProps) {
   const Set = useLater(familyOf(type));
-  // A glyph without a label of its own is decoration: it stays out of the names of its controls.
-  const hidden = props.accessibilityLabel ? {} : { 'aria-hidden': true };
+  // A glyph without a label of its own is decoration: in the browser it stays out of the names of its
+  // controls (a native control is named by its own label).
+  const hidden = Platform.OS === 'web' && !props.accessibilityLabel ? { 'aria-hidden': true } : {};
   if (!Set) {
     // Holds the icon's place until its family is there.
     const size = props.size ?? 12;
