@@ -11,6 +11,23 @@ import * as kit from '../../zentaro';
 const chip = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+const TEMPLATE_ITEMS = [
+  'CarItem', 'CruiseItem', 'EventItem', 'HotelItem', 'TourItem',
+  'BookingTime', 'BusPlan', 'FlightPlan', 'FormOption', 'QuantityPicker', 'SampleNavigation',
+  'BookingHistory', 'BusItem', 'CommentItem', 'Coupon', 'EventCard', 'FlightItem', 'PackageItem', 'PostItem', 'RoomType', 'StepProgress', 'TourDay',
+  'ListThumbCircle', 'ListThumbSquare', 'PostListItem', 'ProfileAuthor', 'ProfileDescription', 'ProfileGroup', 'ProfileGroupSmall', 'ProfilePerformance', 'RateDetail',
+  'Tag',
+];
+
+it('the component index hands out each of the 32 template items as its module default', () => {
+  expect(TEMPLATE_ITEMS).toHaveLength(32);
+  for (const name of TEMPLATE_ITEMS) {
+    const module = require(`../../app/components/${name}`);
+    expect([name, (components as Record<string, unknown>)[name]]).toEqual([name, module.default]);
+    expect(module[name]).toBe(module.default);
+  }
+});
+
 describe('template tag chip', () => {
   it('is the index Tag in place of the kit one, which stays reachable through the kit index', () => {
     expect(components.Tag).toBe(Tag);
