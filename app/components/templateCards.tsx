@@ -20,7 +20,7 @@ export function layoutOf({ grid, block }: LayoutFlags): Layout {
 }
 
 /** The card's picture, which is its press area. */
-export function Picture({ image, style, onPress, label, children }: { image: Picture; style: StyleProp<ImageStyle>; onPress: () => void; label: string; children?: ReactNode }) {
+export function CardPicture({ image, style, onPress, label, children }: { image: Picture; style: StyleProp<ImageStyle>; onPress: () => void; label: string; children?: ReactNode }) {
   return (
     <TouchableOpacity onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={label || 'Picture'} testID="card.picture">
       <Image accessibilityLabel="" source={sourceOf(image)} style={style} />

@@ -6,13 +6,13 @@ import { scaleWithPixel } from '../../../zentaro/utils/layout';
 import { Text } from '../../../zentaro';
 import { ServiceChips } from '../RoomType/ServiceChips';
 import type { Service } from '../RoomType/ServiceChips';
-import { cardStyles, layoutOf, Picture, Price, Reviews } from '../templateCards';
+import { cardStyles, layoutOf, CardPicture, Price, Reviews } from '../templateCards';
 import type { LayoutFlags } from '../templateCards';
 import { noop, textOf } from '../templateItems';
-import type { Picture as PictureSource } from '../templateItems';
+import type { Picture } from '../templateItems';
 
 export type CarItemProps = LayoutFlags & {
-  image: PictureSource;
+  image: Picture;
   title?: string;
   name?: string;
   price?: string;
@@ -49,7 +49,7 @@ export default class CarItem extends Component<CarItemProps> {
           <Text footnote>{`Per ${textOf(per)}`}</Text>
           <Text body2>{textOf(name)}</Text>
         </View>
-        <Picture image={image} style={styles.blockImage} onPress={onPress} label={textOf(title)} />
+        <CardPicture image={image} style={styles.blockImage} onPress={onPress} label={textOf(title)} />
       </View>
     );
   }
@@ -58,7 +58,7 @@ export default class CarItem extends Component<CarItemProps> {
     const { image, title, name, price, services, onPress, style, testID } = this.p;
     return (
       <View style={[cardStyles.row, style]} testID={testID}>
-        <Picture image={image} style={styles.thumb} onPress={onPress} label={textOf(title)} />
+        <CardPicture image={image} style={styles.thumb} onPress={onPress} label={textOf(title)} />
         <View style={styles.listContent}>
           <Text headline semibold>
             {textOf(title)}
@@ -79,7 +79,7 @@ export default class CarItem extends Component<CarItemProps> {
     const { image, title, name, price, rate, numReviews, onPress, style, testID } = this.p;
     return (
       <View style={style} testID={testID}>
-        <Picture image={image} style={styles.gridImage} onPress={onPress} label={textOf(title)} />
+        <CardPicture image={image} style={styles.gridImage} onPress={onPress} label={textOf(title)} />
         <Text body2 semibold style={cardStyles.gap}>
           {textOf(title)}
         </Text>

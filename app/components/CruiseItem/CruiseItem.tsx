@@ -5,14 +5,14 @@ import { BaseColor } from '../../config/theme';
 import { scaleWithPixel } from '../../../zentaro/utils/layout';
 import { Image, Text } from '../../../zentaro';
 import Tag from '../Tag';
-import { cardStyles, layoutOf, LocationLine, Picture, Price, RatingLine, Reviews, Stars, TimeLine } from '../templateCards';
+import { cardStyles, layoutOf, LocationLine, CardPicture, Price, RatingLine, Reviews, Stars, TimeLine } from '../templateCards';
 import type { LayoutFlags } from '../templateCards';
 import { noop, sourceOf, textOf } from '../templateItems';
-import type { Picture as PictureSource } from '../templateItems';
+import type { Picture } from '../templateItems';
 
 export type CruiseItemProps = LayoutFlags & {
-  image: PictureSource;
-  brand?: PictureSource;
+  image: Picture;
+  brand?: Picture;
   name?: string;
   location?: string;
   price?: string;
@@ -93,7 +93,7 @@ export default class CruiseItem extends Component<CruiseItemProps> {
     const sale = textOf(saleOff);
     return (
       <View style={style} testID={testID}>
-        <Picture image={image} style={styles.blockImage} onPress={onPress} label={textOf(name)}>
+        <CardPicture image={image} style={styles.blockImage} onPress={onPress} label={textOf(name)}>
           {sale !== '' ? (
             <View style={styles.sale} testID="cruiseItem.sale">
               <Text title3 whiteColor>
@@ -101,7 +101,7 @@ export default class CruiseItem extends Component<CruiseItemProps> {
               </Text>
             </View>
           ) : null}
-        </Picture>
+        </CardPicture>
         <View style={[cardStyles.ends, cardStyles.inset, styles.blockRow]}>
           <View style={styles.flex}>
             <TimeLine time={time} />
@@ -145,7 +145,7 @@ export default class CruiseItem extends Component<CruiseItemProps> {
     return (
       <View style={[cardStyles.row, styles.listCard, style]} testID={testID}>
         <View>
-          <Picture image={image} style={styles.thumb} onPress={onPress} label={textOf(name)} />
+          <CardPicture image={image} style={styles.thumb} onPress={onPress} label={textOf(name)} />
           {this.renderSmallSale(styles.thumbSale)}
         </View>
         <View style={styles.listContent}>
@@ -174,7 +174,7 @@ export default class CruiseItem extends Component<CruiseItemProps> {
     const { image, name, location, itinerary, rate, numReviews, price, onPress, style, testID } = this.p;
     return (
       <View style={style} testID={testID}>
-        <Picture image={image} style={styles.gridImage} onPress={onPress} label={textOf(name)} />
+        <CardPicture image={image} style={styles.gridImage} onPress={onPress} label={textOf(name)} />
         <View style={[cardStyles.ends, cardStyles.gap]}>
           <Text body2 semibold style={styles.flex}>
             {textOf(name)}

@@ -7,13 +7,13 @@ import { Icon, Text } from '../../../zentaro';
 import ProfileGroupSmall from '../ProfileGroupSmall';
 import StarRating from '../StarRating';
 import Tag from '../Tag';
-import { cardStyles, layoutOf, LocationLine, Picture, Price, TimeLine } from '../templateCards';
+import { cardStyles, layoutOf, LocationLine, CardPicture, Price, TimeLine } from '../templateCards';
 import type { LayoutFlags } from '../templateCards';
 import { noop, textOf } from '../templateItems';
-import type { Picture as PictureSource } from '../templateItems';
+import type { Picture } from '../templateItems';
 
 export type EventItemProps = LayoutFlags & {
-  image: PictureSource;
+  image: Picture;
   title?: string;
   subtitle?: string;
   location?: string;
@@ -101,7 +101,7 @@ export default class EventItem extends Component<EventItemProps> {
     return (
       <View style={style} testID={testID}>
         <View>
-          <Picture image={image} style={styles.blockImage} onPress={onPress} label={textOf(title)} />
+          <CardPicture image={image} style={styles.blockImage} onPress={onPress} label={textOf(title)} />
           <Tag status style={styles.blockTag}>
             {textOf(eventType)}
           </Tag>
@@ -165,7 +165,7 @@ export default class EventItem extends Component<EventItemProps> {
     return (
       <View style={style} testID={testID}>
         <View>
-          <Picture image={image} style={styles.gridImage} onPress={onPress} label={textOf(title)} />
+          <CardPicture image={image} style={styles.gridImage} onPress={onPress} label={textOf(title)} />
           <Tag status style={styles.gridTag}>
             {textOf(eventType)}
           </Tag>

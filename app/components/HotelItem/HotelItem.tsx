@@ -5,14 +5,14 @@ import { BaseColor } from '../../config/theme';
 import { scaleWithPixel } from '../../../zentaro/utils/layout';
 import { Icon, Text } from '../../../zentaro';
 import Tag from '../Tag';
-import { cardStyles, layoutOf, LocationLine, Picture, Price, RatingLine, Reviews, Stars } from '../templateCards';
+import { cardStyles, layoutOf, LocationLine, CardPicture, Price, RatingLine, Reviews, Stars } from '../templateCards';
 import type { LayoutFlags } from '../templateCards';
 import { keyOf, noop, recordsOf, textOf } from '../templateItems';
-import type { Picture as PictureSource } from '../templateItems';
+import type { Picture } from '../templateItems';
 import type { Service } from '../RoomType/ServiceChips';
 
 export type HotelItemProps = LayoutFlags & {
-  image: PictureSource;
+  image: Picture;
   name?: string;
   location?: string;
   price?: string;
@@ -58,7 +58,7 @@ export default class HotelItem extends Component<HotelItemProps> {
     const { image, name, location, price, available, rate, rateStatus, services, onPress, onPressTag, style, testID } = this.p;
     return (
       <View style={style} testID={testID}>
-        <Picture image={image} style={styles.blockImage} onPress={onPress} label={textOf(name)} />
+        <CardPicture image={image} style={styles.blockImage} onPress={onPress} label={textOf(name)} />
         <View style={[cardStyles.inset, styles.blockContent]}>
           <Text title2 semibold numberOfLines={1}>
             {textOf(name)}
@@ -108,7 +108,7 @@ export default class HotelItem extends Component<HotelItemProps> {
     const { image, name, location, price, available, rate, rateCount, onPress, style, testID } = this.p;
     return (
       <View style={[cardStyles.row, style]} testID={testID}>
-        <Picture image={image} style={styles.thumb} onPress={onPress} label={textOf(name)} />
+        <CardPicture image={image} style={styles.thumb} onPress={onPress} label={textOf(name)} />
         <View style={styles.listContent}>
           <Text headline semibold numberOfLines={1}>
             {textOf(name)}
@@ -131,7 +131,7 @@ export default class HotelItem extends Component<HotelItemProps> {
     const { image, name, location, price, rate, numReviews, onPress, style, testID } = this.p;
     return (
       <View style={style} testID={testID}>
-        <Picture image={image} style={styles.gridImage} onPress={onPress} label={textOf(name)} />
+        <CardPicture image={image} style={styles.gridImage} onPress={onPress} label={textOf(name)} />
         <LocationLine location={location} color={BaseColor.primaryColor} lines={1} />
         <Text body2 semibold style={cardStyles.gap}>
           {textOf(name)}

@@ -8,15 +8,15 @@ import ProfileDetail from '../ProfileDetail';
 import { ServiceChips } from '../RoomType/ServiceChips';
 import type { Service } from '../RoomType/ServiceChips';
 import Tag from '../Tag';
-import { cardStyles, layoutOf, LocationLine, Picture, Price, RatingLine, TimeLine } from '../templateCards';
+import { cardStyles, layoutOf, LocationLine, CardPicture, Price, RatingLine, TimeLine } from '../templateCards';
 import type { LayoutFlags } from '../templateCards';
 import { noop, textOf } from '../templateItems';
-import type { Picture as PictureSource } from '../templateItems';
+import type { Picture } from '../templateItems';
 
 export type TourAuthor = { image?: ImageSourcePropType | string | null; name?: string; point?: string | number };
 
 export type TourItemProps = LayoutFlags & {
-  image: PictureSource;
+  image: Picture;
   name?: string;
   location?: string;
   price?: string;
@@ -68,13 +68,13 @@ export default class TourItem extends Component<TourItemProps> {
     const who: TourAuthor = typeof author === 'object' && author !== null ? author : {};
     return (
       <View style={style} testID={testID}>
-        <Picture image={image} style={styles.blockImage} onPress={onPress} label={textOf(name)}>
+        <CardPicture image={image} style={styles.blockImage} onPress={onPress} label={textOf(name)}>
           <View style={styles.priceBadge} testID="tourItem.price">
             <Text title3 semibold whiteColor>
               {textOf(price)}
             </Text>
           </View>
-        </Picture>
+        </CardPicture>
         <View style={[BaseStyle.bodyPaddingDefault, styles.blockContent]}>
           <ProfileDetail image={who.image ?? null} textFirst={textOf(name)} textSecond={textOf(who.name)} point={textOf(who.point)} icon={false} onPress={onPressUser} />
           <View style={[cardStyles.ends, styles.blockFoot]}>
@@ -92,7 +92,7 @@ export default class TourItem extends Component<TourItemProps> {
     const { image, name, location, price, startTime, rate, rateCount, services, onPress, style, testID } = this.p;
     return (
       <View style={[cardStyles.row, style]} testID={testID}>
-        <Picture image={image} style={styles.thumb} onPress={onPress} label={textOf(name)} />
+        <CardPicture image={image} style={styles.thumb} onPress={onPress} label={textOf(name)} />
         <View style={styles.listContent}>
           <Text headline semibold>
             {textOf(name)}
@@ -119,7 +119,7 @@ export default class TourItem extends Component<TourItemProps> {
     const { image, name, location, price, travelTime, onPress, style, testID } = this.p;
     return (
       <View style={style} testID={testID}>
-        <Picture image={image} style={styles.gridImage} onPress={onPress} label={textOf(name)} />
+        <CardPicture image={image} style={styles.gridImage} onPress={onPress} label={textOf(name)} />
         <LocationLine location={location} color={BaseColor.primaryColor} />
         <Text body2 semibold numberOfLines={1} style={cardStyles.gap}>
           {textOf(name)}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -150,7 +150,7 @@ export default function TemplateShowcase({ onClose }: TemplateShowcaseProps) {
           <PostItem image={PostData[1].image} title={PostData[1].title} description={PostData[1].description} style={styles.gap} />
         </Section>
         {LAYOUT_CARDS.map(({ name, Card, record }) => {
-          const C = Card as unknown as React.ComponentType<Record<string, unknown>>;
+          const C = Card as unknown as ComponentType<Record<string, unknown>>;
           return (
             <Section key={name} title={name}>
               <View style={BaseStyle.bodyPaddingDefault}>
