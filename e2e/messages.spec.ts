@@ -61,6 +61,9 @@ for (const size of [
     await expect(messages.row('ozel', 4)).toContainText('Parolanızın süresi 10 gün içinde do...');
     await expect(messages.row('ozel', 0)).toBeInViewport({ ratio: 1 }); // the pager has settled
     await page.screenshot({ path: `test-results/shots/mesajlar-ozel-${size.name}.png` });
+    // the list scrolls to its last row
+    await messages.row('ozel', 7).scrollIntoViewIfNeeded();
+    await expect(messages.row('ozel', 7)).toBeInViewport({ ratio: 1 });
 
     await messages.genelTab.click();
     await expect.poll(() => count(DUYURU)).toBe(2);

@@ -110,6 +110,7 @@ export class Mesajlar extends Component<MesajlarProps, State> {
         data={rows}
         keyExtractor={(_m, i) => String(i)}
         renderItem={({ item, index }) => this.renderRow(route.key, item, index)}
+        style={styles.fill}
         contentContainerStyle={styles.list}
         testID={`mesajlar.${route.key}.list`}
       />
@@ -166,6 +167,7 @@ export default connect(mapState, mapDispatch)(Mesajlar);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  fill: { flex: 1 },
   tabBar: { backgroundColor: BaseColor.whiteColor },
   tab: { width: 110 },
   indicator: { height: 1, backgroundColor: BaseColor.primaryColor },
