@@ -1,5 +1,7 @@
-// npm run bench: bundle sizes and cold start of the app beside a bare Expo app with the same
-// libraries (bench/floor), then the rendering and store benchmarks under bench/*.bench.ts(x).
+// npm run bench: bundle sizes, cold start, sign-in and heap of the app beside two bare Expo apps
+// (bench/floor-minimal: Expo, react-navigation, redux and one screen; bench/floor: the app's libraries
+// and one screen), then the rendering and store benchmarks under bench/*.bench.ts(x).
+// Browser figures are taken in turns (app, floor, app, floor…) and timed inside the page.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,11 +9,15 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-const floorDir = path.join(root, 'bench/floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const APP_PORT = 8095;
-const FLOOR_PORT = 8096;
+// Ports of their own beside the checkout's browser-test port, so parallel checkouts do not collide.
+const BASE = Number(process.env.E2E_PORT ?? 8091) + 1000;
+const PORTS = { app: BASE, minimal: BASE + 1, same: BASE + 2 };
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const FLOORS = { minimal: path.join(root, 'bench/floor-minimal'), same: path.join(root, 'bench/floor') };
+const APP_DIST = path.join(root, 'dist-bench');
+const CARRIER = { user: 'nakliyeci1', password: 'Nakliye+1&=' };
+const DRIVER = { user: 'surucu1', password: 'Sürücü 1ş' };
 
 function sh(cmd, args, cwd = root) {
   const r = spawnSync(cmd, args, { cwd, env, encoding: 'utf8' });
@@ -27,10 +33,10 @@ function exportBundle(cwd, platform, out) {
 
 function bundleFiles(dir, platform) {
   const d = path.join(dir, '_expo/static/js', platform);
-  return fs.readdirSync(d).map((f) => path.join(d, f));
+  return fs.readdirSync(d).filter((f) => f.endsWith('.js') || f.endsWith('.hbc')).map((f) => path.join(d, f));
 }
 
-/** The scripts index.html loads at start (the rest are chunks loaded on demand). */
+/** The scripts index.html loads at start; the others are chunks loaded on demand. */
 function startFiles(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dir, decodeURIComponent(m[1])));
@@ -49,14 +55,41 @@ function sizes(files) {
 
 const kb = (n) => n / 1024;
 
-function line(name, value, floor, unit) {
-  const ratio = floor > 0 ? value / floor : NaN;
-  console.log(`bench: ${name}: ${value.toFixed(1)} ${unit} vs floor ${floor.toFixed(1)} ${unit} = ${ratio.toFixed(2)}x`);
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
 }
 
-function serve(dir, port) {
-  const child = spawn('node', [path.join(root, 'dev/gateway/server.js'), '--port', String(port), '--static', dir], { cwd: root, stdio: 'ignore' });
-  return child;
+function quartiles(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return [s[Math.floor((s.length - 1) / 4)], s[Math.ceil(((s.length - 1) * 3) / 4)]];
+}
+
+function line(name, value, floor, unit, pairs) {
+  const ratio = floor > 0 ? value / floor : NaN;
+  let spread = '';
+  if (pairs) {
+    const [lo, hi] = quartiles(pairs);
+    spread = ` (pairs ${lo.toFixed(2)}–${hi.toFixed(2)})`;
+  }
+  console.log(`bench: ${name}: ${value.toFixed(1)} ${unit} vs floor ${floor.toFixed(1)} ${unit} = ${ratio.toFixed(2)}x${spread}`);
+}
+
+/** A figure with no floor: its median and interquartile range. */
+function plain(name, xs, unit) {
+  const [lo, hi] = quartiles(xs);
+  console.log(`bench: ${name}: ${median(xs).toFixed(1)} ${unit} (quartiles ${lo.toFixed(1)}–${hi.toFixed(1)}, ${xs.length} runs)`);
+}
+
+/** Compares two series taken in turns: medians, and the ratio of each pair. */
+function paired(name, app, floor, unit) {
+  line(name, median(app), median(floor), unit, app.map((x, i) => x / floor[i]));
+}
+
+function serve(dir, port, control = false) {
+  const args = [path.join(root, 'dev/gateway/server.js'), '--port', String(port), '--static', dir];
+  if (control) args.push('--control');
+  return spawn('node', args, { cwd: root, stdio: 'ignore' });
 }
 
 async function waitUp(port) {
@@ -72,59 +105,176 @@ async function waitUp(port) {
   throw new Error(`server on ${port} did not start`);
 }
 
-async function coldStart(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60000 });
-    // performance.now() counts from the navigation start of the page.
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+// Runs in the page before its scripts: the time of the first frame drawn after an element matching
+// the selector appears, and of the first press inside another (for the sign-in road).
+function marker({ selector, pressed }) {
+  const w = window;
+  w.__bench = {};
+  const look = () => {
+    if (!w.__bench.drawn && !w.__bench.waiting && document.querySelector(selector)) {
+      w.__bench.waiting = true;
+      requestAnimationFrame(() => {
+        w.__bench.drawn = performance.now();
+      });
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  if (pressed) {
+    document.addEventListener(
+      'click',
+      (e) => {
+        if (e.target instanceof Element && e.target.closest(pressed)) w.__bench.pressed = performance.now();
+      },
+      true,
+    );
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
-async function main() {
-  console.log('bench: building the app and the floor (web and Android)…');
-  sh('bash', ['scripts/build-web.sh', String(APP_PORT), 'dist-bench']);
-  exportBundle(root, 'android', 'dist-android');
-  exportBundle(floorDir, 'web', 'dist-web');
-  exportBundle(floorDir, 'android', 'dist-android');
+async function newPage(browser, { throttle = 1, selector, pressed }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(marker, { selector, pressed: pressed ?? null });
+  return { context, page, cdp };
+}
 
-  const appWeb = sizes(startFiles(path.join(root, 'dist-bench')));
-  const floorWeb = sizes(startFiles(path.join(floorDir, 'dist-web')));
-  const appWebAll = sizes(bundleFiles(path.join(root, 'dist-bench'), 'web'));
-  const floorWebAll = sizes(bundleFiles(path.join(floorDir, 'dist-web'), 'web'));
-  const appAndroid = sizes(bundleFiles(path.join(root, 'dist-android'), 'android'));
-  const floorAndroid = sizes(bundleFiles(path.join(floorDir, 'dist-android'), 'android'));
-  line('web bundle loaded at start (raw)', kb(appWeb.raw), kb(floorWeb.raw), 'KiB');
-  line('web bundle loaded at start (gzip)', kb(appWeb.gz), kb(floorWeb.gz), 'KiB');
-  line('web bundle with chunks loaded on demand (gzip)', kb(appWebAll.gz), kb(floorWebAll.gz), 'KiB');
-  line('android bundle (hbc)', kb(appAndroid.raw), kb(floorAndroid.raw), 'KiB');
+const APP_HOME = '[data-testid="anasayfa.screen"]';
+const FLOOR_HOME = '[data-testid="floor.screen"]';
 
-  const servers = [serve(path.join(root, 'dist-bench'), APP_PORT), serve(path.join(floorDir, 'dist-web'), FLOOR_PORT)];
+/** Navigation start to the first frame with the home screen, in the page's own clock. */
+async function coldStart(browser, port, selector, throttle) {
+  const { context, page } = await newPage(browser, { throttle, selector });
   try {
-    await Promise.all([waitUp(APP_PORT), waitUp(FLOOR_PORT)]);
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 120000, polling: 50 });
+    return await page.evaluate(() => window.__bench.drawn);
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1048576;
+}
+
+async function reset(port) {
+  await fetch(`http://127.0.0.1:${port}/__gateway/reset`, { method: 'POST' });
+}
+
+/** From the press on "Giriş Yap" of the sign-in screen to the first frame of the Dashboard. */
+async function signInTime(browser, port) {
+  await reset(port);
+  const { context, page } = await newPage(browser, { selector: '[data-testid="dashboard.screen"], [data-testid="placeholder.Dashboard.screen"]', pressed: '[data-testid="oturumAc.giris.button"]' });
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole('button', { name: 'Giriş Yap' }).first().click();
+    await page.getByTestId('oturumAc.kullaniciAdi.input').fill(CARRIER.user);
+    await page.getByTestId('oturumAc.sifre.input').fill(CARRIER.password);
+    await page.getByTestId('oturumAc.giris.button').click();
+    await page.waitForFunction(() => window.__bench.drawn && window.__bench.pressed, null, { timeout: 60000, polling: 50 });
+    return await page.evaluate(() => window.__bench.drawn - window.__bench.pressed);
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap once the home is drawn, and (app) once the first page of the driver's safety document is. */
+async function heaps(browser, port, selector, withPdf) {
+  await reset(port);
+  const { context, page, cdp } = await newPage(browser, { selector });
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 60000 });
+    await page.waitForTimeout(500);
+    const start = await heapMB(cdp);
+    if (!withPdf) return { start };
+    await page.getByRole('button', { name: 'Giriş Yap' }).first().click();
+    await page.getByTestId('oturumAc.kullaniciAdi.input').fill(DRIVER.user);
+    await page.getByTestId('oturumAc.sifre.input').fill(DRIVER.password);
+    await page.getByTestId('oturumAc.giris.button').click();
+    await page.getByTestId('onay.tamam.button').click({ timeout: 30000 });
+    await page.locator('[data-testid="onay.belge.pdf"] [data-testid="pdf.page1.canvas"][data-drawn="true"]').waitFor({ timeout: 30000 });
+    return { start, pdf: await heapMB(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function browserFigures() {
+  const servers = [serve(APP_DIST, PORTS.app, true), serve(path.join(FLOORS.minimal, 'dist-web'), PORTS.minimal), serve(path.join(FLOORS.same, 'dist-web'), PORTS.same)];
+  try {
+    await Promise.all(Object.values(PORTS).map(waitUp));
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
-      const appMs = await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="anasayfa.screen"]');
-      const floorMs = await coldStart(browser, `http://127.0.0.1:${FLOOR_PORT}/`, '[data-testid="floor.screen"]');
-      line(`cold start in Chromium, median of ${RUNS}`, appMs, floorMs, 'ms');
+      for (const throttle of [1, 4]) {
+        const t = { app: [], minimal: [], same: [] };
+        // A first round of each warms the server and the browser's own caches of code it compiles.
+        await coldStart(browser, PORTS.app, APP_HOME, throttle);
+        await coldStart(browser, PORTS.minimal, FLOOR_HOME, throttle);
+        await coldStart(browser, PORTS.same, FLOOR_HOME, throttle);
+        for (let i = 0; i < RUNS; i += 1) {
+          t.app.push(await coldStart(browser, PORTS.app, APP_HOME, throttle));
+          t.minimal.push(await coldStart(browser, PORTS.minimal, FLOOR_HOME, throttle));
+          t.same.push(await coldStart(browser, PORTS.same, FLOOR_HOME, throttle));
+        }
+        const speed = throttle > 1 ? `CPU slowed ${throttle}x` : 'normal speed';
+        paired(`cold start to the public home, ${speed}, vs the minimal floor`, t.app, t.minimal, 'ms');
+        paired(`cold start to the public home, ${speed}, vs the floor with the same libraries`, t.app, t.same, 'ms');
+      }
+      const signIns = [];
+      for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i += 1) signIns.push(await signInTime(browser, PORTS.app));
+      plain('"Giriş Yap" (sample carrier) to the Dashboard drawn', signIns, 'ms');
+      const app = await heaps(browser, PORTS.app, APP_HOME, true);
+      const floor = await heaps(browser, PORTS.minimal, FLOOR_HOME, false);
+      line('JS heap after start', app.start, floor.start, 'MB');
+      console.log(`bench: JS heap after the first PDF page: ${app.pdf.toFixed(1)} MB (after start ${app.start.toFixed(1)} MB)`);
     } finally {
       await browser.close();
     }
   } finally {
     servers.forEach((s) => s.kill());
   }
+}
+
+function sizeFigures() {
+  const app = sizes(startFiles(APP_DIST));
+  const appAll = bundleFiles(APP_DIST, 'web');
+  const appStart = new Set(startFiles(APP_DIST));
+  const chunks = sizes(appAll.filter((f) => !appStart.has(f)));
+  for (const [name, dir] of Object.entries(FLOORS)) {
+    const floor = sizes(startFiles(path.join(dir, 'dist-web')));
+    const label = name === 'minimal' ? 'the minimal floor' : 'the floor with the same libraries';
+    line(`web bundle loaded at start (raw) vs ${label}`, kb(app.raw), kb(floor.raw), 'KiB');
+    line(`web bundle loaded at start (gzip) vs ${label}`, kb(app.gz), kb(floor.gz), 'KiB');
+  }
+  const floorChunks = sizes(bundleFiles(path.join(FLOORS.minimal, 'dist-web'), 'web').filter((f) => !new Set(startFiles(path.join(FLOORS.minimal, 'dist-web'))).has(f)));
+  console.log(`bench: web chunks loaded on demand: ${appAll.length - appStart.size} files, ${kb(chunks.raw).toFixed(1)} KiB raw, ${kb(chunks.gz).toFixed(1)} KiB gzip (minimal floor: ${kb(floorChunks.gz).toFixed(1)} KiB gzip)`);
+  const android = sizes(bundleFiles(path.join(root, 'dist-android'), 'android'));
+  for (const [name, dir] of Object.entries(FLOORS)) {
+    const floor = sizes(bundleFiles(path.join(dir, 'dist-android'), 'android'));
+    line(`android bundle (hbc) vs ${name === 'minimal' ? 'the minimal floor' : 'the floor with the same libraries'}`, kb(android.raw), kb(floor.raw), 'KiB');
+  }
+}
+
+async function main() {
+  console.log('bench: building the app and the floors (web and Android)…');
+  sh('bash', ['scripts/build-web.sh', String(PORTS.app), 'dist-bench']);
+  exportBundle(root, 'android', 'dist-android');
+  for (const dir of Object.values(FLOORS)) {
+    exportBundle(dir, 'web', 'dist-web');
+    exportBundle(dir, 'android', 'dist-android');
+  }
+  sizeFigures();
+  if (process.env.BENCH_SKIP_BROWSER !== '1') await browserFigures();
 
   const benches = fs.readdirSync(path.join(root, 'bench')).filter((f) => /\.bench\.tsx?$/.test(f));
-  if (benches.length) {
+  if (benches.length && process.env.BENCH_SKIP_JEST !== '1') {
     console.log('bench: rendering and store benchmarks…');
     const r = spawnSync('node', ['node_modules/.bin/jest', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false'], { cwd: root, env: { ...env, TZ: 'Europe/Istanbul' }, stdio: 'inherit' });
     if (r.status !== 0) process.exitCode = r.status ?? 1;
