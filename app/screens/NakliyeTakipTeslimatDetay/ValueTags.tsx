@@ -12,7 +12,7 @@ export type WarehouseRecord = { ambarTanimi?: unknown; haritaNoktasiEnlem?: unkn
 
 function Link({ children, onPress, testID }: { children: string; onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" accessibilityLabel={children} testID={testID}>
+    <TouchableOpacity flex={false} onPress={onPress} accessibilityRole="link" accessibilityLabel={children} testID={testID}>
       <Text bold subhead accentColor style={styles.link}>
         {children}
       </Text>
