@@ -1,4 +1,5 @@
 // What the driver's tracking screens read from their route parameters and the transport list.
+import { sameId } from '../store/domain';
 import type { NakliyeRecord, TeslimatRecord } from '../store/nakliyeTakip';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -36,21 +37,9 @@ export function trackedDelivery(data: NakliyeRecord[] | null | undefined, nakliy
   return transport && delivery ? { transport, delivery, deliveries } : null;
 }
 
-/** The number value of a gateway id (numeric text counts); NaN when it has none. */
-function idValue(id: unknown): number {
-  if (typeof id === 'number') return id;
-  if (typeof id === 'string' && id.trim() !== '') return Number(id);
-  return NaN;
-}
-
 /** Whether the transport's loading location draws barcodes (location 1) rather than QR codes. */
 export function barcodeLocation(transport: NakliyeRecord | null | undefined): boolean {
-  return idValue(transport?.tanimDepoYeri?.id) === 1;
-}
-
-/** Whether a gateway id has the given number value. */
-export function idIs(id: unknown, value: number): boolean {
-  return idValue(id) === value;
+  return sameId(transport?.tanimDepoYeri?.id, 1);
 }
 
 export type Position = { latitude: number; longitude: number };

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DropDown, Icon, Image, Selector, Text } from '../../components';
 import { BaseColor, Images } from '../../config/theme';
@@ -7,6 +7,7 @@ import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import type { OptionItem, RootState, SummaryCell } from '../../store';
 import { averageRows, plainFigure } from './carrierFigures';
+import { Card, Ring } from './Card';
 
 type CardKey = 'AcikBultenlerimSorgu' | 'GunlukSevkiyatlarimSorgu';
 
@@ -24,20 +25,6 @@ const COUNTS = [
 
 const ACCENT = '#FE3160';
 const VALUE_RED = '#770000';
-
-function Card({ source, children, testID }: { source: ImageSourcePropType; children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.cardFrame} testID={testID}>
-      <ImageBackground source={source} resizeMode="stretch" style={styles.card} imageStyle={styles.cardPicture}>
-        {children}
-      </ImageBackground>
-    </View>
-  );
-}
-
-function Ring({ children }: { children: ReactNode }) {
-  return <View style={styles.ring}>{children}</View>;
-}
 
 function Tonnage({ cell, testID }: { cell: SummaryCell<unknown>; testID: string }) {
   if (cell.loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID={`${testID}.spinner`} />;
@@ -201,9 +188,6 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
 }
 
 const styles = StyleSheet.create({
-  cardFrame: { marginTop: 15 },
-  card: { padding: 15, borderRadius: 8, overflow: 'hidden' },
-  cardPicture: { width: '100%', height: '100%', borderRadius: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dots: { paddingHorizontal: 10, paddingVertical: 4 },
   // the picture is three dots side by side
@@ -212,7 +196,6 @@ const styles = StyleSheet.create({
   // a light chip under the figure: primary-coloured text is unreadable on the card's picture
   figure: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 15, flexShrink: 1, flexWrap: 'wrap', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 2 },
   unit: { marginLeft: 6, marginBottom: 4 },
-  ring: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: '#DDDDDD', backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center' },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   locationField: { flex: 1, marginLeft: 10 },
   hidden: { display: 'none' },

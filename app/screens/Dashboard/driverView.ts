@@ -1,11 +1,12 @@
 // What the driver panel shows, derived from the transport list and the route's indexes.
 import type { NakliyeRecord, TeslimatRecord } from '../../store/nakliyeTakip';
-import { indexParam, idIs, recordAt, valueText, type TransportRouteParams } from '../tracking';
+import { sameId } from '../../store/domain';
+import { indexParam, recordAt, valueText, type TransportRouteParams } from '../tracking';
 
 /** Only a first transport of the flat group created in steps lets the driver page between transports. */
 export function pagedCase(transports: readonly NakliyeRecord[]): boolean {
   const first = transports[0];
-  return !!first && first.urunUstGrupKodu === 'YASSI' && idIs(first.nakliyeOlusturmaTuru?.id, 2);
+  return !!first && first.urunUstGrupKodu === 'YASSI' && sameId(first.nakliyeOlusturmaTuru?.id, 2);
 }
 
 export type DriverView = {
@@ -49,7 +50,7 @@ export function equipmentButton(data: unknown): 'Avadanlık Oluştur' | 'Avadanl
   const transports = Array.isArray(data) ? (data as NakliyeRecord[]) : [];
   const first = recordAt(transports, 0);
   if (!first || pagedCase(transports)) return null;
-  if (!idIs(first.durum?.id, 3) || !idIs(first.sonLokasyonTanim?.id, 141)) return null;
+  if (!sameId(first.durum?.id, 3) || !sameId(first.sonLokasyonTanim?.id, 141)) return null;
   return emptyForm(first.nakliyeAvadanlikFormu) ? 'Avadanlık Oluştur' : 'Avadanlık Güncelle';
 }
 

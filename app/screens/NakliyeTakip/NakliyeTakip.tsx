@@ -9,7 +9,8 @@ import { BaseColor, PinkColor } from '../../config/theme';
 import { DeliveryCode, FlattenObject, Header, Icon, Item, LabelTable, Text } from '../../components';
 import { RefreshMark } from '../patterns/RefreshMark';
 import { transportLabels } from '../deliveryLabels';
-import { barcodeLocation, idIs, indexParam, recordAt, valueText, type TransportRouteParams } from '../tracking';
+import { sameId } from '../../store';
+import { barcodeLocation, indexParam, recordAt, valueText, type TransportRouteParams } from '../tracking';
 import type { ScreenNavigation } from '../screenTypes';
 
 export type NakliyeTakipProps = { navigation: ScreenNavigation; route?: { params?: TransportRouteParams } };
@@ -44,7 +45,7 @@ function TransportInfo({ transport }: { transport: NakliyeRecord }) {
   return (
     <View testID="nakliyeTakip.bilgi">
       <FlattenObject object={transportSummary(transport)}>{({ keyVal, value, noBorder }) => <Item keyVal={keyVal} value={value} noBorder={noBorder} translate={translate} />}</FlattenObject>
-      {idIs(transport.durum?.id, 2) ? null : (
+      {sameId(transport.durum?.id, 2) ? null : (
         <DeliveryCode style={styles.code} value={transport.nakliyeNo} kind={barcodeLocation(transport) ? 'barcode' : 'qr'} testID="nakliyeTakip.kod" />
       )}
       {labels.length > 0 ? <LabelTable labels={labels} style={styles.labels} /> : null}

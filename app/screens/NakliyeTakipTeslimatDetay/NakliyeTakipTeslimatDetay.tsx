@@ -8,7 +8,8 @@ import { BaseColor } from '../../config/theme';
 import { DeliveryCode, FlattenObject, Header, Item, Text } from '../../components';
 import { navigate } from '../../navigation/navigate';
 import { deliveryItems, deliveryLabels, suggestionMode } from '../deliveryLabels';
-import { barcodeLocation, idIs, indexParam, trackedDelivery, valueText, type TransportRouteParams } from '../tracking';
+import { sameId } from '../../store';
+import { barcodeLocation, indexParam, trackedDelivery, valueText, type TransportRouteParams } from '../tracking';
 import { ArrowRow } from '../ArrowRow';
 import { NoData } from '../NoData';
 import type { ScreenNavigation } from '../screenTypes';
@@ -77,7 +78,7 @@ export default function NakliyeTakipTeslimatDetay({ navigation, route }: Nakliye
     }
     return <Item keyVal={key} value={value} noBorder={noBorder} translate={translate} />;
   };
-  const queued = idIs(delivery.durum?.id, 2);
+  const queued = sameId(delivery.durum?.id, 2);
   const barcode = barcodeLocation(transport);
   const red = valueText(delivery.sonStatuTanim?.tanimKodu) === '390';
   return (
