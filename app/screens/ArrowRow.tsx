@@ -18,7 +18,7 @@ export type ArrowRowProps = {
 function Side({ arrow, name, size, testID }: { arrow: Arrow; name: string; size: number; testID: string }) {
   if (!arrow) return <View style={{ width: size }} />;
   return (
-    <TouchableOpacity flex={false} onPress={arrow.onPress} accessibilityLabel={arrow.label} testID={testID} style={{ width: size }}>
+    <TouchableOpacity flex={false} onPress={arrow.onPress} accessibilityLabel={arrow.label} testID={testID} style={{ width: size, backgroundColor: 'transparent' }}>
       <Icon name={name} size={size} color={BaseColor.primaryColor} />
     </TouchableOpacity>
   );

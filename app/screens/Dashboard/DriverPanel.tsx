@@ -225,7 +225,9 @@ function DailyCard() {
       {cell.loading ? (
         <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.gunlukSevkiyat.spinner" />
       ) : (
-        <Text header bold primaryColor testID="dashboard.gunlukSevkiyat.deger">{`${formatNumber(cell.value)} KG`}</Text>
+        <View style={styles.figure}>
+          <Text header bold primaryColor testID="dashboard.gunlukSevkiyat.deger">{`${formatNumber(cell.value)} KG`}</Text>
+        </View>
       )}
     </Card>
   );
@@ -260,10 +262,10 @@ function Announcements() {
   else body = <Text>Duyuru yok.</Text>;
   return (
     <Card source={Images.cardbg2} testID="dashboard.duyurular">
-      <Text title3 bold style={styles.cardTitle}>
+      <Text title3 bold whiteColor style={styles.cardTitle}>
         Duyurular
       </Text>
-      {body}
+      <View style={styles.sheet}>{body}</View>
     </Card>
   );
 }
@@ -277,7 +279,13 @@ export function DriverPanel({ params, reload }: DriverPanelProps) {
     <View testID="dashboard.surucu.panel">
       {!loading && noTransports ? <DailyCard /> : null}
       <Card source={Images.cardbg4} testID="dashboard.nakliye.card">
-        {loading ? <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.nakliye.spinner" /> : <TransportView data={data} params={params} reload={reload} />}
+        {loading ? (
+          <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.nakliye.spinner" />
+        ) : (
+          <View style={styles.sheet}>
+            <TransportView data={data} params={params} reload={reload} />
+          </View>
+        )}
       </Card>
       {equipment ? (
         <Button
@@ -298,6 +306,9 @@ export function DriverPanel({ params, reload }: DriverPanelProps) {
 const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   cardTitle: { marginBottom: 8 },
+  // a light sheet over the card's picture, so that texts and codes stay readable on it
+  sheet: { backgroundColor: 'rgba(255,255,255,0.94)', borderRadius: 8, padding: 10 },
+  figure: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.94)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 2 },
   line: { marginVertical: 8 },
   center: { alignItems: 'center', marginVertical: 8 },
   searchButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: BaseColor.primaryColor, borderRadius: 8, paddingHorizontal: 16, minHeight: 40 },
@@ -313,7 +324,7 @@ const styles = StyleSheet.create({
   equipment: { marginTop: 16 },
   equipmentUpdate: { backgroundColor: '#1E6738' },
   announcement: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor },
-  announcementText: { flex: 1, marginLeft: 8 },
+  announcementText: { flex: 1, marginLeft: 8, backgroundColor: 'transparent' },
   published: { alignSelf: 'flex-end' },
   subjectRow: { flexDirection: 'row', alignItems: 'center' },
   subject: { flexShrink: 1, marginRight: 6 },
