@@ -155,7 +155,9 @@ describe('whole URLs from the configuration', () => {
 
   it.each([
     ['https://gw.example.com/sso/kod', true],
-    ['https://GW.example.com:8443/sso', true],
+    ['https://GW.example.com:443/sso', true],
+    ['https://gw.example.com:8443/sso', false],
+    ['https://gw.example.com:0/sso', false],
     ['http://gw.example.com/sso', false],
     ['https://evil.example.com/sso', false],
     ['https://evil.example.com/@gw.example.com/', false],
@@ -166,6 +168,18 @@ describe('whole URLs from the configuration', () => {
     ['javascript:alert(1)', false],
   ])('%s → %p', (url, allowed) => {
     overrideSettings({ gatewayHost: 'gw.example.com', gatewayScheme: 'https', urlAllowHosts: ['gw.example.com'] });
+    expect(wholeUrlAllowed(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['https://gw.example.com:8443/sso', true],
+    ['https://gw.example.com/sso', false],
+    ['https://gw.example.com:443/sso', false],
+    ['https://gw.example.com:84430/sso', false],
+    ['https://[::1]:8443/x', true],
+    ['https://[::1]/x', false],
+  ])('an entry with a port admits that port only: %s → %p', (url, allowed) => {
+    overrideSettings({ gatewayHost: 'gw.example.com', gatewayScheme: 'https', urlAllowHosts: ['gw.example.com:8443', '[::1]:8443'] });
     expect(wholeUrlAllowed(url)).toBe(allowed);
   });
 });

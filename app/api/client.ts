@@ -2,11 +2,14 @@ import axios, { type AxiosResponse } from 'axios';
 import { alert } from '../platform/alert';
 import { StorageError } from '../platform/storageTypes';
 import { popOneScreen } from '../navigation/navigator';
+import { settings } from '../config/settings';
 import { reqHeaders } from './headers';
+import { smallReply } from './smallReply';
 import { currentBaseURL, isWholeUrl, wholeUrlAllowed } from './settingsView';
 import type { ApiRequest, HttpMethod, RequestOptions, TransportFailure } from './types';
 
 export const DEFAULT_FAILURE_TEXT = 'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz!';
+export const NO_ANSWER_TEXT = 'Sunucu yanıt vermedi';
 const SESSION_EXPIRED_TEXT = 'Oturum süreniz dolmuştur. Tekrar giriş yapınız.';
 const NO_RIGHT_TEXT = 'Bu işlemi yapmaya yetkiniz yoktur. İşlem : ';
 /** The sign-in grant, whose 401 is a wrong password rather than an expired session. */
@@ -67,7 +70,7 @@ function alertFor(status: number, data: unknown, request: ApiRequest): void {
 
 function failure(request: ApiRequest, message: string, response?: { status: number; data: unknown }): TransportFailure {
   const record: TransportFailure = { message, request: { method: request.method, path: request.path, disable400: !!request.disable400 } };
-  if (response) record.response = response;
+  if (response) record.response = { status: response.status, data: smallReply(response.data) };
   return record;
 }
 
@@ -80,6 +83,11 @@ function parseBody(raw: unknown): { ok: boolean; data: unknown } {
   } catch {
     return { ok: false, data: null };
   }
+}
+
+function timedOut(e: unknown): boolean {
+  const code = e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
 
 function serialise(body: unknown): string {
@@ -101,10 +109,13 @@ async function send<T>(request: ApiRequest): Promise<T> {
       headers: prepared.headers,
       // An empty text keeps the content type on requests without a body (axios drops it for none).
       data: serialise(prepared.body),
+      // A gateway that takes the connection and never answers must not hold the screen for good.
+      timeout: settings.requestTimeoutMs,
     });
   } catch (e) {
-    // No reply at all: no connection, or the request failed before it was sent.
-    throw failure(request, e instanceof StorageError ? 'Cihazdaki oturum bilgisi okunamadı' : 'Sunucuya ulaşılamadı');
+    // No reply at all: no connection, no answer in time, or the request failed before it was sent.
+    if (e instanceof StorageError) throw failure(request, 'Cihazdaki oturum bilgisi okunamadı');
+    throw failure(request, timedOut(e) ? NO_ANSWER_TEXT : 'Sunucuya ulaşılamadı');
   }
   const { ok, data } = parseBody(response.data);
   const status = response.status;

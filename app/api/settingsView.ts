@@ -7,7 +7,9 @@ export function currentBaseURL(): string {
   return gatewayOrigin() + API_PREFIX;
 }
 
-export type WholeUrl = { scheme: 'http' | 'https'; host: string; hostname: string };
+export type WholeUrl = { scheme: 'http' | 'https'; host: string; hostname: string; port: number };
+
+const DEFAULT_PORT = { http: 80, https: 443 } as const;
 
 // Parsed here rather than by the platform's URL class (React Native's reads hosts with loose
 // patterns), and strictly: no user part, no backslash, a plain host name or address, a port.
@@ -17,7 +19,19 @@ export function parseWholeUrl(url: string): WholeUrl | null {
   const m = WHOLE.exec(url);
   if (!m) return null;
   const hostname = m[2].toLowerCase();
-  return { scheme: m[1].toLowerCase() as WholeUrl['scheme'], hostname, host: m[3] ? `${hostname}:${m[3]}` : hostname };
+  const scheme = m[1].toLowerCase() as WholeUrl['scheme'];
+  const port = m[3] ? Number(m[3]) : DEFAULT_PORT[scheme];
+  if (port < 1 || port > 65535) return null;
+  return { scheme, hostname, host: m[3] ? `${hostname}:${m[3]}` : hostname, port };
+}
+
+const ENTRY = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i;
+
+/** An allow-list entry "host" admits the scheme's default port only; "host:port" that port only. */
+function entryAdmits(entry: string, url: WholeUrl): boolean {
+  const m = ENTRY.exec(entry.trim().toLowerCase());
+  if (!m || m[1] !== url.hostname) return false;
+  return (m[2] ? Number(m[2]) : DEFAULT_PORT[url.scheme]) === url.port;
 }
 
 /**
@@ -27,7 +41,7 @@ export function parseWholeUrl(url: string): WholeUrl | null {
 export function wholeUrlAllowed(url: string): boolean {
   const parsed = parseWholeUrl(url);
   if (!parsed) return false;
-  const allowed = settings.urlAllowHosts.some((h) => h === parsed.host || h === parsed.hostname);
+  const allowed = settings.urlAllowHosts.some((entry) => entryAdmits(entry, parsed));
   if (!allowed) return false;
   if (parsed.scheme === 'https') return true;
   return settings.gatewayScheme === 'http' && isLoopbackHost(settings.gatewayHost) && isLoopbackHost(parsed.host);

@@ -20,6 +20,8 @@ export type Settings = {
   localdev: boolean;
   demoUser: string;
   demoPassword: string;
+  /** A request without an answer after this many milliseconds fails. */
+  requestTimeoutMs: number;
 };
 
 export type SettingsSource = Partial<Record<string, string | undefined>>;
@@ -33,6 +35,11 @@ export function isLoopbackHost(host: string): boolean {
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value == null || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
+}
+
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
 /** Reads the settings from a source of EXPO_PUBLIC_* values; throws on an unsafe scheme. */
@@ -67,6 +74,7 @@ export function readSettings(env: SettingsSource, isDevBuild: boolean): Settings
     localdev: isDevBuild && flag(env.EXPO_PUBLIC_LOCALDEV, false),
     demoUser: env.EXPO_PUBLIC_DEMO_USER || '',
     demoPassword: env.EXPO_PUBLIC_DEMO_PASSWORD || '',
+    requestTimeoutMs: positive(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   };
 }
 
@@ -87,6 +95,7 @@ const buildEnv: SettingsSource = {
   EXPO_PUBLIC_LOCALDEV: process.env.EXPO_PUBLIC_LOCALDEV,
   EXPO_PUBLIC_DEMO_USER: process.env.EXPO_PUBLIC_DEMO_USER,
   EXPO_PUBLIC_DEMO_PASSWORD: process.env.EXPO_PUBLIC_DEMO_PASSWORD,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 const isDevBuild = typeof __DEV__ !== 'undefined' && __DEV__;

@@ -18,6 +18,7 @@
  */
 import { ApiClient, isTransportFailure } from '../api/client';
 import { PathSegmentError } from '../api/pathSegment';
+import { smallReply } from '../api/smallReply';
 import type { ApiRequest, RequestOptions, ResponseEnvelope, TransportFailure } from '../api/types';
 import type { Action, AppDispatch, AppThunk, GetState, OptionItem, RequestTypes, SliceError } from './types';
 
@@ -54,7 +55,7 @@ export function refusalError(reply: unknown, defaultText = DEFAULT_ERROR_TEXT): 
 /** A failure record for something that went wrong on our side of the wire or in the reply's shape. */
 export function localFailure(request: Pick<ApiRequest, 'method' | 'path' | 'disable400'>, message: string, reply?: unknown): TransportFailure {
   const f: TransportFailure = { message, request: { method: request.method, path: request.path, disable400: !!request.disable400 } };
-  if (reply !== undefined) f.response = { status: 200, data: reply };
+  if (reply !== undefined) f.response = { status: 200, data: smallReply(reply) };
   return f;
 }
 

@@ -35,6 +35,8 @@ const NAMED_CASES = {
   status: (c) => [{ path: c.path, method: c.method, status: c.status, body: c.body, raw: c.raw, times: c.times }],
   // The request (P, or every one) answers as usual, but only after MS milliseconds.
   delay: (c) => [{ path: c.path, method: c.method, delay: Number(c.ms) || 0, times: c.times ?? 1 }],
+  // The request (P, or every one) is taken and never answered, until the next reset.
+  hang: (c) => [{ path: c.path, method: c.method, hang: true, times: c.times }],
 };
 
 function isLoopbackOrigin(origin) {
@@ -58,7 +60,11 @@ function createGateway(options = {}) {
     say: (...args) => console.log('[gateway]', ...args), // always printed (SMS codes)
   };
 
+  // Requests held by the "hang" case; a reset closes them.
+  const held = new Set();
   function reset() {
+    for (const res of held) res.socket?.destroy();
+    held.clear();
     ctx.state = {};
     ctx.overrides = [];
     log.length = 0;
@@ -97,7 +103,7 @@ function createGateway(options = {}) {
   }
 
   function findOverride(method, apiPath) {
-    const i = ctx.overrides.findIndex((o) => (o.drop || o.status || o.delay) && (!o.path || o.path === apiPath) && (!o.method || o.method.toUpperCase() === method));
+    const i = ctx.overrides.findIndex((o) => (o.drop || o.status || o.delay || o.hang) && (!o.path || o.path === apiPath) && (!o.method || o.method.toUpperCase() === method));
     if (i < 0) return null;
     const o = ctx.overrides[i];
     if (o.times != null && --o.times <= 0) ctx.overrides.splice(i, 1);
@@ -169,6 +175,11 @@ function createGateway(options = {}) {
 
       const override = findOverride(req.method, apiPath);
       if (override && override.drop) return req.socket.destroy();
+      if (override && override.hang) {
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return undefined;
+      }
       if (override && override.delay) await new Promise((r) => setTimeout(r, override.delay));
       if (override && override.status) {
         if (override.raw != null) return send(res, override.status, override.raw, { 'content-type': override.contentType || 'text/plain' });
