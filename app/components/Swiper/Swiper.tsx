@@ -66,6 +66,8 @@ export default function Swiper({
       <ScrollView
         ref={scroll}
         horizontal
+        // keyboard users can scroll the slides too
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

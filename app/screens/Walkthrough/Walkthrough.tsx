@@ -35,7 +35,7 @@ export function Walkthrough() {
         <Swiper height={350} dotColor={BaseColor.textSecondaryColor} activeDotColor={BaseColor.primaryColor} testID="walkthrough.swiper">
           {SLIDES.map((s) => (
             <View key={s.key} style={styles.slide}>
-              <Image source={s.image} style={styles.picture} />
+              <Image accessibilityLabel="" source={s.image} style={styles.picture} />
               <Text body1 style={styles.caption}>
                 Picking your travel destinations
               </Text>
