@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './support';
 import { GatewayControl, storedValues } from './pages/gateway';
@@ -44,14 +45,17 @@ for (const size of [
     await expect(account(page).getByText('Hesabım')).toBeVisible();
     await expect(page.getByText('Kemal Yıldırım')).toBeVisible();
     await expect(page.getByText('kemal@example.com')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Dil Değiştir, Türkçe' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dil Değiştir Türkçe' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Şifre Değiştir' })).toBeVisible();
     await expect(page.getByText('Giriş için FaceID / Parmak izi kullan')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
     await shot(page, `hesabim-${size.name}`);
+    // The tab's own content (the tab bar below it belongs to the navigator), read as e2e/layout.ts does.
+    const axe = await new AxeBuilder({ page }).include('[data-testid="hesabim.screen"]').disableRules(['label-content-name-mismatch']).analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
     expect(await settledRequestCount()).toBe(before);
 
-    await page.getByRole('button', { name: 'Dil Değiştir, Türkçe' }).click();
+    await page.getByRole('button', { name: 'Dil Değiştir Türkçe' }).click();
     const language = page.getByTestId('dilDegistir.screen');
     await expect(language).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Türkçe' })).toBeChecked();
@@ -61,7 +65,7 @@ for (const size of [
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     await page.getByRole('button', { name: 'Uygula' }).click();
     await expect(account(page).getByText('My Account')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Change Language, English' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change Language English' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Şifre Değiştir' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await shot(page, `hesabim-en-${size.name}`);
@@ -74,11 +78,11 @@ for (const size of [
     await expect(account(page).getByText('My Account')).toBeVisible();
 
     // Apply without a change keeps English.
-    await page.getByRole('button', { name: 'Change Language, English' }).click();
+    await page.getByRole('button', { name: 'Change Language English' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByRole('button', { name: 'Change Language, English' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change Language English' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Change Language, English' }).click();
+    await page.getByRole('button', { name: 'Change Language English' }).click();
     await page.getByRole('radio', { name: 'Türkçe' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(account(page).getByText('Hesabım')).toBeVisible();

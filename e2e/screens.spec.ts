@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openRoute, test } from './support';
 import { expectReadable, SIZES } from './layout';
 import { home } from './pages/roads';
 import { SignInPage } from './pages/signIn';
@@ -62,6 +62,52 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   'change password': async (page) => {
     await signedIn(page, 'gecici', 'Gecici1');
     await expect(new ChangePasswordPage(page).screen).toBeVisible();
+  },
+  'language screen': async (page) => {
+    await signedIn(page, 'nakliyeci1', 'Nakliye+1&=');
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await page.getByTestId('hesabim.dil.row').click();
+    await expect(page.getByTestId('dilDegistir.screen')).toBeVisible();
+  },
+  panel: async (page) => {
+    await page.goto('/');
+    await openRoute(page, 'Panelim');
+    await expect(page.getByTestId('panelim.screen')).toBeVisible();
+  },
+  'template walkthrough': async (page) => {
+    await page.goto('/');
+    await openRoute(page, 'Walkthrough');
+    await expect(page.getByTestId('walkthrough.screen')).toBeVisible();
+  },
+  'template sign-up with its flags': async (page) => {
+    await page.goto('/');
+    await openRoute(page, 'SignUp');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByTestId('signUp.screen')).toBeVisible();
+  },
+  'template sign-in notice': async (page) => {
+    await page.goto('/');
+    await openRoute(page, 'SignIn');
+    await expect(page.getByRole('button', { name: 'Tamam' })).toBeVisible();
+  },
+  'template sign-in agreement': async (page) => {
+    await page.goto('/');
+    await openRoute(page, 'SignIn');
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.getByText('Burasına pdf Gelecek')).toBeVisible();
+  },
+  'template sign-in': async (page) => {
+    await page.goto('/');
+    await openRoute(page, 'SignIn');
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Okudum, Anladım' }).click();
+    await page.getByRole('button', { name: 'Onaylıyorum' }).click();
+    await expect(page.getByText('Burasına pdf Gelecek')).toHaveCount(0);
+  },
+  'template password reset': async (page) => {
+    await page.goto('/');
+    await openRoute(page, 'ResetPassword');
+    await expect(page.getByTestId('resetPassword.screen')).toBeVisible();
   },
 };
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Header, Icon, Text, TextInput } from '../../components';
 import { BaseColor, BaseStyle } from '../../config/theme';
+import { translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
 import { useLaterTimers } from '../useLaterTimers';
@@ -34,7 +35,8 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
     <View style={BaseStyle.safeAreaView} testID="resetPassword.screen">
       <Header
         title=""
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} accessibilityLabel="Geri" />}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
+        leftLabel={translate('back')}
         renderRight={() => null}
         onPressLeft={() => navigation.goBack()}
         testID="resetPassword.header"

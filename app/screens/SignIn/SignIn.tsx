@@ -80,7 +80,8 @@ export function SignIn({ navigation }: SignInProps) {
   return (
     <View style={BaseStyle.safeAreaView} testID="signIn.screen">
       <Header
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} accessibilityLabel="Geri" />}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
+        leftLabel={translate('back')}
         onPressLeft={() => navigation.goBack()}
         testID="signIn.header"
       />
@@ -144,7 +145,7 @@ export function SignIn({ navigation }: SignInProps) {
         </Button>
       </Popup>
       {sozlesme ? (
-        <View style={styles.overlay} testID="signIn.agreement">
+        <View style={styles.overlay} role="dialog" aria-modal aria-label="Sözleşme" testID="signIn.agreement">
           {/* The document is not shown yet, so there is nothing to close. */}
           <TouchableOpacity style={styles.close} onPress={noop} accessibilityRole="button" accessibilityLabel="Kapat" testID="signIn.agreement.close">
             <Icon name="close" type="material" size={24} color={BaseColor.primaryColor} />

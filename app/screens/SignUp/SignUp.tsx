@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput, ScrollView, StyleSheet } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Header, Icon } from '../../components';
 import { BaseColor, BaseStyle } from '../../config/theme';
+import { translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
 import { useLaterTimers } from '../useLaterTimers';
@@ -49,7 +50,8 @@ export function SignUp({ navigation }: SignUpProps) {
     <SafeAreaView style={BaseStyle.safeAreaView} testID="signUp.screen">
       <Header
         title="Sign Up"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} accessibilityLabel="Geri" />}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
+        leftLabel={translate('back')}
         onPressLeft={() => navigation.goBack()}
         testID="signUp.header"
       />
