@@ -6,6 +6,7 @@ import { SignInPage } from './pages/signIn';
 import { SmsConfirmPage } from './pages/smsConfirm';
 import { WelcomePage } from './pages/welcome';
 import { ChangePasswordPage, ForgotPasswordPage, SafetyApprovalPage } from './pages/passwords';
+import { DriverPanelPage, driverSignedIn } from './pages/tracking';
 
 async function signedIn(page: Page, username: string, password: string) {
   const signIn = new SignInPage(page);
@@ -108,6 +109,37 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await page.goto('/');
     await openRoute(page, 'ResetPassword');
     await expect(page.getByTestId('resetPassword.screen')).toBeVisible();
+  },
+  'transport tracking summary': async (page) => {
+    await driverSignedIn(page, 'surucu2');
+    await new DriverPanelPage(page).transportButton.click();
+    await expect(page.getByTestId('etiketTablosu').filter({ visible: true })).toBeVisible();
+  },
+  'delivery form': async (page) => {
+    await driverSignedIn(page, 'surucu1');
+    await new DriverPanelPage(page).deliveryButton.click();
+    await expect(page.getByRole('img', { name: 'Barkod 80001201' }).filter({ visible: true })).toBeVisible();
+  },
+  'bulletin list': async (page) => {
+    await driverSignedIn(page, 'surucu2');
+    await new DriverPanelPage(page).nextDelivery.click();
+    await new DriverPanelPage(page).deliveryButton.click();
+    await page.getByRole('link', { name: '...' }).click();
+    await expect(page.getByTestId('bultenListesi.satir').first()).toBeVisible();
+  },
+  'loading list': async (page) => {
+    await driverSignedIn(page, 'surucu2');
+    await new DriverPanelPage(page).nextDelivery.click();
+    await new DriverPanelPage(page).labelCount.click();
+    await expect(page.getByRole('button', { name: 'Güzergah Detay' })).toBeVisible();
+  },
+  'route map': async (page) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 41, longitude: 29 });
+    await driverSignedIn(page, 'surucu1');
+    await new DriverPanelPage(page).deliveryButton.click();
+    await page.getByRole('link', { name: 'Sıcak Hadde Ambarı' }).click();
+    await expect(page.getByTestId('harita.konum').filter({ visible: true })).toBeVisible();
   },
 };
 
