@@ -88,6 +88,29 @@ test.describe('a driver outside the paged case', () => {
     await expect(dashboard(page)).toBeVisible();
   });
 
+  test('opens an announcement from the panel', async ({ page }) => {
+    await driverSignedIn(page, 'surucu2');
+    await page.getByRole('button', { name: 'Kışlık lastik zorunluluğu' }).filter({ visible: true }).last().click();
+    await expect(shown(page, 'mesaj.screen')).toBeVisible();
+    await expect(shown(page, 'mesaj.konu.text')).toHaveText('Kışlık lastik zorunluluğu');
+  });
+
+  test('in English the panel arrows and the summary rows read English where the dictionary has them', async ({ page }) => {
+    await driverSignedIn(page, 'surucu2');
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await page.getByRole('button', { name: 'Dil Değiştir Türkçe' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Uygula' }).click();
+    await expect(page.getByRole('button', { name: 'Change Language English' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Panelim' }).click();
+    const panel = new DriverPanelPage(page);
+    await expect(page.getByRole('button', { name: 'Next delivery' })).toBeVisible();
+    await panel.transportButton.click();
+    await expect(rowOf(page, 'Product Group')).toContainText('UZUN');
+    await expect(rowOf(page, 'Nakliye No')).toContainText('7200311');
+    await expect(shown(page, 'header.right.button')).toContainText('Refresh');
+  });
+
   test('opens the transport summary with its QR code and label table', async ({ page }) => {
     await driverSignedIn(page, 'surucu2');
     await new DriverPanelPage(page).transportButton.click();
