@@ -39,6 +39,8 @@ function BottomTabNavigator() {
         tabBarInactiveTintColor: BaseColor.grayColor,
         tabBarStyle: BaseStyle.tabBar,
         tabBarLabelStyle: { fontSize: 12 },
+        // The icon's own height, so that the label below it has room in the bar's fixed height.
+        tabBarIconStyle: { height: 20 },
       }}
     >
       {tabItems.map((t) => (
