@@ -70,12 +70,24 @@ function findProblems(): LayoutProblem[] {
     const range = document.createRange();
     range.selectNodeContents(el);
     const rect = range.getBoundingClientRect();
-    if (rect.width > 0 && rect.height > 0) boxes.push({ el, rect, layer: layerOf(el) });
+    // What the scrolling boxes around the text show of it (a row scrolled away is not drawn over anything).
+    let seen = rect;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const st = getComputedStyle(a);
+      if (!['auto', 'scroll'].includes(st.overflowX) && !['auto', 'scroll'].includes(st.overflowY)) continue;
+      const b = a.getBoundingClientRect();
+      const left = Math.max(seen.left, b.left);
+      const top = Math.max(seen.top, b.top);
+      seen = new DOMRect(left, top, Math.min(seen.right, b.right) - left, Math.min(seen.bottom, b.bottom) - top);
+    }
+    if (seen.width > 0 && seen.height > 0) boxes.push({ el, rect: seen, layer: layerOf(el) });
 
     // Clipped: a box that hides overflow and does not hold the whole text (scrolling boxes aside).
     for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
       const style = getComputedStyle(a);
       const hides = (v: string) => v === 'hidden' || v === 'clip';
+      // Text in a box that scrolls is cut by scrolling, which shows it in turn.
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll' || style.overflowY === 'auto' || style.overflowY === 'scroll') break;
       if (!hides(style.overflowX) && !hides(style.overflowY)) continue;
       const box = a.getBoundingClientRect();
       const cutY = hides(style.overflowY) && (rect.top < box.top - 1 || rect.bottom > box.bottom + 1);

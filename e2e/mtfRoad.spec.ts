@@ -1,11 +1,12 @@
 import { expect, setCase, test } from './support';
 import { GatewayControl } from './pages/gateway';
-import { back, chooseOption, MtfRoad, openScreen, SCREEN_SIZES, signInCarrier } from './pages/mtf';
+import { SIZES } from './layout';
+import { back, chooseOption, MtfRoad, openScreen, signInCarrier } from './pages/mtf';
 
 const MTF = '/nak/sevkiyat/api/v1/ext/mtf-yonetimi';
 const COMMON = '/nak/sevkiyat/api/v1/ext/common';
 
-for (const size of SCREEN_SIZES) {
+for (const size of SIZES) {
   test.describe(`MTF creation (${size.name})`, () => {
     test.beforeEach(async ({ page }) => {
       await page.setViewportSize(size);

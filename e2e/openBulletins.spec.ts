@@ -1,12 +1,13 @@
 import { expect, setCase, test } from './support';
 import { GatewayControl } from './pages/gateway';
-import { chooseOption, openScreen, SCREEN_SIZES, signInCarrier } from './pages/mtf';
+import { SIZES } from './layout';
+import { chooseOption, openScreen, signInCarrier } from './pages/mtf';
 
 const LIST = '/nak/sevkiyat/api/v1/ext/bulten/bulten-listesi';
 
 type PageBody = { pageNumber: number; pageSize: number; data: { kaynakTanimDepoYeri: { id: string }; musteriNo: string }; sort: { field: string; type: string } };
 
-for (const size of SCREEN_SIZES) {
+for (const size of SIZES) {
   test.describe(`open bulletins (${size.name})`, () => {
     test.beforeEach(async ({ page }) => {
       await page.setViewportSize(size);

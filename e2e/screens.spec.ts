@@ -7,6 +7,7 @@ import { SmsConfirmPage } from './pages/smsConfirm';
 import { WelcomePage } from './pages/welcome';
 import { ChangePasswordPage, ForgotPasswordPage, SafetyApprovalPage } from './pages/passwords';
 import { DriverPanelPage, driverSignedIn } from './pages/tracking';
+import { MtfRoad, openScreen, signInCarrier } from './pages/mtf';
 
 async function signedIn(page: Page, username: string, password: string) {
   const signIn = new SignInPage(page);
@@ -140,6 +141,92 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await new DriverPanelPage(page).deliveryButton.click();
     await page.getByRole('link', { name: 'Sıcak Hadde Ambarı' }).click();
     await expect(page.getByTestId('harita.konum').filter({ visible: true })).toBeVisible();
+  },
+  'MTF vehicle choice with a tractor': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'MTFOlusturArac');
+    const road = new MtfRoad(page);
+    await road.surucu.choose('12345678901', 'Mehmet Şahin (12345678901)');
+    await road.plaka.choose('34 ABC 1', '34 ABC 12');
+    await page.getByTestId('mtfOlusturArac.devam.button').click();
+    await expect(page.getByTestId('mtfOlusturArac.uyari.text')).toHaveText('Lütfen dorse seçiniz!!');
+  },
+  'MTF active transports': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'MTFOlusturArac');
+    await new MtfRoad(page).vehicle('12345000017', 'Hasan Çelik (12345000017)', '67 ER 5521');
+    await expect(page.getByTestId('mtfOlusturNakliyeListe.screen').getByText('Nakliye No : 7100040')).toBeVisible();
+  },
+  'MTF bulletin filter with its lock': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'MTFOlusturArac');
+    await new MtfRoad(page).vehicle('12345000017', 'Hasan Çelik (12345000017)', '67 ER 5521');
+    await page.getByTestId('mtfOlusturNakliyeListe.devam.button').click();
+    await expect(page.getByTestId('mtfOlusturBultenFiltre.kilit.text')).not.toBeEmpty();
+  },
+  'MTF customer search': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'MTFOlusturArac');
+    const road = new MtfRoad(page);
+    await road.vehicle('12345678901', 'Mehmet Şahin (12345678901)', '67 ER 5521');
+    await road.screen('mtfOlusturBultenFiltre').getByRole('button', { name: 'right-btn-Müşteri', exact: true }).click();
+    await page.getByRole('dialog').getByPlaceholder('Ara...').fill('metal');
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Çağlar Metal İşleme' })).toBeVisible();
+  },
+  'MTF bulletins with weights': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'MTFOlusturArac');
+    const road = new MtfRoad(page);
+    await road.vehicle('12345678901', 'Mehmet Şahin (12345678901)', '67 ER 5521');
+    await road.filter('Çağlar Metal İşleme');
+    await road.weight('2024104').fill('1000');
+  },
+  'MTF bulletin-number dialog': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'MTFOlusturArac');
+    const road = new MtfRoad(page);
+    await road.vehicle('12345678901', 'Mehmet Şahin (12345678901)', '67 ER 5521');
+    await road.filter('Çağlar Metal İşleme');
+    await page.getByTestId('mtfOlusturBultenListe.bultenNo.button').click();
+    await expect(page.getByText('Bülten numarası giriniz')).toBeVisible();
+  },
+  'MTF summary with a refusal, and the result': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'MTFOlusturArac');
+    const road = new MtfRoad(page);
+    await road.vehicle('12345678901', 'Mehmet Şahin (12345678901)', '67 ER 5521');
+    await road.filter('Çağlar Metal İşleme');
+    await road.weight('2024116').fill('20000');
+    await page.getByTestId('mtfOlusturBultenListe.devam.button').click();
+    await page.getByTestId('mtfOlusturOzet.olustur.button').click();
+    await expect(page.getByTestId('mtfOlusturOzet.hata.text')).toBeVisible();
+    await expectReadable(page, 'MTF summary with a refusal');
+    await page.getByTestId('mtfOlusturOzet.header.left.button').click();
+    await road.weight('2024116').fill('');
+    await road.weight('2024104').fill('1000');
+    await road.weight('2024110').fill('1000');
+    await page.getByTestId('mtfOlusturBultenListe.devam.button').click();
+    await page.getByTestId('mtfOlusturOzet.olustur.button').click();
+    await expect(page.getByTestId('mtfOlusturSonuc.uyari.text')).toBeVisible();
+  },
+  'open bulletins query': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'AcikBultenlerimSorgu');
+    await expect(page.getByTestId('acikBultenlerimSorgu.screen')).toBeVisible();
+  },
+  'open bulletins list': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'AcikBultenlerimSorgu');
+    await page.getByTestId('acikBultenlerimSorgu.sorgula.button').click();
+    await expect(page.getByTestId('acikBultenlerimListe.sayfa.text')).toHaveText('1 / 3');
+  },
+  'open bulletins customer filter': async (page) => {
+    await signInCarrier(page);
+    await openScreen(page, 'AcikBultenlerimSorgu');
+    await page.getByTestId('acikBultenlerimSorgu.sorgula.button').click();
+    await page.getByTestId('acikBultenlerimListe.ara.button').click();
+    await page.getByTestId('acikBultenlerimListe.musteri.input').fill('Il');
+    await expect(page.getByRole('button', { name: 'Ilgaz Yapı Malzemeleri', exact: true })).toBeVisible();
   },
 };
 

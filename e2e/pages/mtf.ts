@@ -2,12 +2,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { SignInPage } from './signIn';
 import { dashboard } from './roads';
 
-/** The phone and desktop windows every screen is walked in. */
-export const SCREEN_SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
-];
-
 /** Signs the carrier nakliyeci1 in, up to the Dashboard. */
 export async function signInCarrier(page: Page): Promise<void> {
   const signIn = new SignInPage(page);

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon, Image, Text } from '../../../zentaro';
 import { heightHeader } from '../../../zentaro/utils/layout';
@@ -119,8 +119,11 @@ export function Header({
             {title}
           </Text>
         </View>
-        {/* A right area with nothing to press, or with controls of its own, is no button itself. */}
-        {onPressRight && rightContent ? (
+        {/* A right area with nothing to press, or with controls of its own, is no button itself. An empty
+            area that goes back is a touch target only: the back arrow names that way for the keyboard. */}
+        {onPressRight && !renderRight && type !== 1 ? (
+          <Pressable style={[styles.right, styleRight]} onPress={onPressRight} tabIndex={-1} aria-hidden testID={`${testID}.right.button`} />
+        ) : onPressRight && rightContent ? (
           <TouchableOpacity style={[styles.right, styleRight]} onPress={onPressRight} role="button" testID={`${testID}.right.button`}>
             {rightContent}
           </TouchableOpacity>

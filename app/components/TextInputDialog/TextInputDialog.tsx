@@ -60,12 +60,12 @@ export function TextInputDialog({
           />
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.button} onPress={closeDialog} accessibilityRole="button" accessibilityLabel={cancelText} testID={`${testID}.cancel.button`}>
-              <Text primaryColor bold>
+              <Text bold style={styles.buttonText}>
                 {cancelText}
               </Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.button} onPress={() => submitInput(text)} accessibilityRole="button" accessibilityLabel={submitText} testID={`${testID}.submit.button`}>
-              <Text primaryColor bold>
+              <Text bold style={styles.buttonText}>
                 {submitText}
               </Text>
             </TouchableOpacity>
@@ -83,4 +83,5 @@ const styles = StyleSheet.create({
   input: { marginTop: 16, borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor, paddingVertical: 8, fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { color: BaseColor.darkPrimaryColor },
 });

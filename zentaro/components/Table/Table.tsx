@@ -220,7 +220,7 @@ const FrozenColumn = memo(function FrozenColumn({ data, ctx, firstRows, scrollRe
     cells.push(<FrozenCell key={i} ctx={ctx} value={value} row={renderFixedCell ? (row ?? {}) : undefined} index={i} top={i * height} />);
   }
   return (
-    <ScrollView ref={scrollRef} style={style} onScroll={handle} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
+    <ScrollView ref={scrollRef} style={style} onScroll={handle} scrollEventThrottle={16} showsVerticalScrollIndicator={false} focusable>
       <View style={{ height: data.length * height, width: ctx.cellWidth }}>{cells}</View>
     </ScrollView>
   );
@@ -519,11 +519,12 @@ export default function Table(props: TableProps) {
   } else if (reverse) {
     // Transposed: each row is a column, drawn by a sideways list; the frozen column lists the keys.
     body = (
-      <ScrollView refreshControl={refresh} onScroll={(e) => e.nativeEvent && scrollLoad && isNearEnd(e) && scrollLoad()} scrollEventThrottle={16}>
+      <ScrollView refreshControl={refresh} onScroll={(e) => e.nativeEvent && scrollLoad && isNearEnd(e) && scrollLoad()} scrollEventThrottle={16} focusable>
         <View style={styles.header}>
           {frozenKey ? <View style={[styles.column, FixedColumnHeaderStyle]}>{columns.map((key, k) => frozenCell(ctx, data[k], k, key, key))}</View> : null}
           <FlatList
             horizontal
+            focusable
             style={styles.fill}
             data={data}
             renderItem={renderColumn}
@@ -544,8 +545,10 @@ export default function Table(props: TableProps) {
             <FrozenColumn data={data} ctx={ctx} firstRows={firstRows} scrollRef={frozenRef} onScroll={onFrozenScroll} style={stableFrozenStyle} />
           </View>
         ) : null}
+        {/* Every scrolling region of the grid takes the keyboard focus, so it scrolls without a pointer. */}
         <Animated.ScrollView
           horizontal
+          focusable
           style={styles.fill}
           onScroll={onScrollX}
           scrollEventThrottle={16}
@@ -553,6 +556,7 @@ export default function Table(props: TableProps) {
         >
           <FlatList
             ref={bodyRef}
+            focusable
             style={{ width: columns.length * size.cellWidth }}
             data={data}
             renderItem={renderBody}
