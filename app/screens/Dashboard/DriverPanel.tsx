@@ -126,7 +126,7 @@ function Delivery({ view, yassi, reload }: { view: DriverView; yassi: boolean; r
       next={v < deliveries.length - 1 ? { label: translate('sonrakiTeslimat'), onPress: () => navigate('Dashboard', { teslimatIndex: v + 1 }) } : null}
       testID="dashboard.teslimat"
     >
-      {barcode ? <DeliveryCode value={delivery.teslimatNo} kind="barcode" testID="dashboard.teslimat.kod" /> : <DeliveryCode value={delivery.teslimatNo} kind="qr" testID="dashboard.teslimat.kod" />}
+      <DeliveryCode value={delivery.teslimatNo} kind={barcode ? 'barcode' : 'qr'} testID="dashboard.teslimat.kod" />
     </ArrowRow>
   );
   if (sameId(delivery.durum?.id, 1)) {

@@ -19,7 +19,7 @@ export default function NakliyeTakipBultenListesi({ navigation, route }: Nakliye
   const back = () => navigation.goBack();
   return (
     <View style={styles.screen} testID="bultenListesi.screen">
-      <Header type={2} title="Nakliye Takip" onPressLeft={back} />
+      <Header type={2} title="Nakliye Takip" onPressLeft={back} onPressRight={back} />
       {held ? (
         <>
           <Text title2 bold primaryColor style={styles.title}>

@@ -37,7 +37,7 @@ export default function NakliyeTakipHarita({ navigation, route }: NakliyeTakipHa
   const back = () => navigation.goBack();
   return (
     <View style={styles.screen} testID="harita.screen">
-      <Header type={2} title="Nakliye Takip Ambar Güzergah" onPressLeft={back} />
+      <Header type={2} title="Nakliye Takip Ambar Güzergah" onPressLeft={back} onPressRight={back} />
       {location ? <RouteMap region={initialRegion(location, warehouse)} own={location} warehouse={warehouse} /> : null}
     </View>
   );

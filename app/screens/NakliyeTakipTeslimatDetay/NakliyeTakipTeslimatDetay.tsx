@@ -58,7 +58,7 @@ export default function NakliyeTakipTeslimatDetay({ navigation, route }: Nakliye
   const nakliyeIndex = indexParam(route?.params?.nakliyeIndex);
   const teslimatIndex = indexParam(route?.params?.teslimatIndex);
   const back = () => navigation.goBack();
-  const header = <Header type={2} title="Nakliye Takip" onPressLeft={back} />;
+  const header = <Header type={2} title="Nakliye Takip" onPressLeft={back} onPressRight={back} />;
   const tracked = trackedDelivery(data, nakliyeIndex, teslimatIndex);
   if (!tracked) return <NoData header={header} testID="teslimatDetay.screen" />;
   const { transport, delivery, deliveries } = tracked;

@@ -51,7 +51,7 @@ export default function NakliyeTakipYuklemeListesi({ navigation, route }: Nakliy
   const teslimatIndex = indexParam(route?.params?.teslimatIndex);
   const etiketIndex = indexParam(route?.params?.etiketIndex);
   const back = () => navigation.goBack();
-  const header = <Header type={2} title="Nakliye Takip" onPressLeft={back} />;
+  const header = <Header type={2} title="Nakliye Takip" onPressLeft={back} onPressRight={back} />;
   const tracked = trackedDelivery(data, nakliyeIndex, teslimatIndex);
   const list = tracked ? loadingList(tracked.transport, tracked.delivery, etiketIndex) : null;
   if (!list) return <NoData header={header} testID="yuklemeListesi.screen" />;
