@@ -39,9 +39,10 @@ describe('translate', () => {
     expect(translate('EMAIL_VALIDATOR_ERROR_MSG', { prettified: 'Email' })).toBe('Email is not valid email');
   });
 
-  it('reads the Turkish texts for a locale without a dictionary', () => {
-    setLocale('de');
+  it.each(['de', 'en-US', 'EN', 'tr-TR', ''])('reads the Turkish texts for the code %p, and keeps the code as given', (code) => {
+    setLocale(code);
     expect(Object.keys(tr).filter((k) => translate(k) !== tr[k])).toEqual([]);
+    expect(getCurrentLocale()).toBe(code);
   });
 
   it('carries the full key sets: 570 Turkish, 576 English, 569 shared', () => {

@@ -15,10 +15,10 @@ const sent = (suffix: string) => gateway().requests().filter((r) => r.path.endsW
 const box = (i: number) => screen.getByTestId(`smsOnay.kod${i}.input`);
 const boxes = () => [1, 2, 3, 4, 5, 6].map((i) => box(i).props.value).join('');
 
-async function open() {
+async function open({ configured = true } = {}) {
   const s = freshStore();
   await s.ready;
-  await s.store.dispatch(actions.getConfig());
+  if (configured) await s.store.dispatch(actions.getConfig());
   await s.store.dispatch(actions.authentication({ username: 'smskullanici', password: 'Sms+Kod1', rememberMe: false }));
   const view = renderScreen(SMSOnay as never, s.store);
   await waitFor(() => expect(s.store.getState().SMSOnay.loading).toBe(false));
@@ -82,6 +82,28 @@ describe('SMS confirmation', () => {
       await waitFor(() => expect(sent(SEND)).toHaveLength(n));
     }
     expect(await screen.findByTestId('alert.text')).toHaveTextContent('SMS gönderme hakkınız doldu. Lütfen daha sonra tekrar deneyiniz.');
+  });
+});
+
+describe('SMS buttons after a failure before anything was sent', () => {
+  it('"Gönder" and "Yeniden Gönder" work again once the sign-on addresses are there', async () => {
+    const { store } = await open({ configured: false });
+    expect(sent(SEND)).toHaveLength(0);
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('smsOnay.gonder.button'));
+    fireEvent.press(screen.getByTestId('smsOnay.yenidenGonder.button'));
+    await waitFor(() => expect(store.getState().SMSOnay.error).toBe('Servis adresi bulunamadı'));
+    expect(sent(CHECK)).toHaveLength(0);
+
+    await act(async () => {
+      await store.dispatch(actions.getConfig());
+    });
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('smsOnay.gonder.button'));
+    await waitFor(() => expect(sent(CHECK)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().SMSOnay.loading).toBe(false));
+    fireEvent.press(screen.getByTestId('smsOnay.yenidenGonder.button'));
+    await waitFor(() => expect(sent(SEND)).toHaveLength(1));
   });
 });
 

@@ -44,6 +44,17 @@ describe('getConfig', () => {
     expect(store.getState().config.forceUpdate).toBe(false);
   });
 
+  it('raises the forced update for a version with build metadata, without the version alert; the same version again is not newer', async () => {
+    gateway().setCase({ case: 'forceUpdate', version: '1.2.0+build.5' });
+    const first = await start();
+    await expect(first.getConfig()).resolves.toBeNull();
+    expect(currentAlert()).toBeNull();
+    expect(await deviceStorage.getItem('currentAppVersion')).toBe('1.2.0+build.5');
+    gateway().setCase({ case: 'forceUpdate', version: '1.2.0+build.6' });
+    await expect(first.getConfig()).resolves.toEqual({ type: 'navigateTo', value: 'Anasayfa' });
+    expect(currentAlert()).toBeNull();
+  });
+
   it('raises the forced update once, and keeps the flag after a restart', async () => {
     gateway().setCase({ case: 'forceUpdate', version: '1.2.0' });
     const first = await start();
@@ -58,7 +69,7 @@ describe('getConfig', () => {
     expect(second.store.getState().config.forceUpdate).toBe(true);
   });
 
-  it.each(['abc', '1.2', 'v1.2.0'])('shows "AppVersionProblem" for the remote version %p and goes on as not newer', async (version) => {
+  it.each(['abc', '1.2', 'v1.2.0', ' 1.2.0', '1.2.0+'])('shows "AppVersionProblem" for the remote version %p and goes on as not newer', async (version) => {
     gateway().setCase({ case: 'forceUpdate', version });
     const { store, getConfig } = await start();
     await expect(getConfig()).resolves.toEqual({ type: 'navigateTo', value: 'Anasayfa' });

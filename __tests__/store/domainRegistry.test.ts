@@ -64,10 +64,25 @@ describe('file names and documents from the gateway', () => {
     [null, 'belge'],
     ['.gizli', 'gizli'],
     ['a:b*c?.pdf', 'a_b_c_.pdf'],
-    ['satır\u0000sonu.pdf', 'satır_sonu.pdf'],
-    [`${'ş'.repeat(200)}.pdf`, `${'ş'.repeat(116)}.pdf`],
+    ['satır\u0000sonu\u0085.pdf', 'satırsonu.pdf'],
+    // 2 bytes each: 98 fit beside ".pdf" in 200 bytes.
+    [`${'ş'.repeat(200)}.pdf`, `${'ş'.repeat(98)}.pdf`],
+    // A pair is 4 bytes, never cut in half.
+    [`${'😀'.repeat(60)}`, '😀'.repeat(50)],
+    [`${'a'.repeat(197)}😀`, 'a'.repeat(197)],
+    // "e" with its combining accent stays whole.
+    [`${'a'.repeat(198)}e\u0301`, 'a'.repeat(198)],
+    ['fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['\u2066\u200F', 'belge'],
+    ['kayıp\ud800yarım.pdf', 'kayıpyarım.pdf'],
   ])('reduces %j to %j', (name, base) => {
     expect(safeBaseName(name)).toBe(base);
+    expect(Buffer.byteLength(safeBaseName(name))).toBeLessThanOrEqual(200);
+  });
+
+  it('falls back to the record\'s id when nothing is left', () => {
+    expect(safeBaseName('\u202E..', '7101')).toBe('7101');
+    expect(safeBaseName('', '../7102')).toBe('_7102');
   });
 
   it.each([

@@ -105,7 +105,9 @@ describe('useSMSOnay', () => {
     rerender({});
     expect(request).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ zamanAsimiSaniye: 60, istekAdetMax: 3, tekrarBeklemeSuresiSaniye: 100 });
-    act(() => result.current.SMSOnaylama('123456'));
+    act(() => {
+      void result.current.SMSOnaylama('123456');
+    });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Karsilama'));
     unmount();
     renderHook(() => Hooks.useSMSOnay({ navigation }), { wrapper });
@@ -121,7 +123,9 @@ describe('useSMSOnay', () => {
     const { result } = renderHook(() => Hooks.useSMSOnay({ navigation }), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.istekAdetMax).toBe(3);
-    act(() => result.current.SMSOnaylama('000000'));
+    act(() => {
+      void result.current.SMSOnaylama('000000');
+    });
     await waitFor(() => expect(result.current.error).toBe('Kod hatalı'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -70,7 +70,7 @@ describe('request operation', () => {
     expect(slice()).toMatchObject({ loading: false, data: null, error: { errorCode: -1, errorMessage: message } });
   });
 
-  it.each(['', '.', '..', null, undefined])('rejects a path segment %p without sending', async (bad) => {
+  it.each(['', '.', '..', null, undefined, 'a\ud800', '\udc00b'])('rejects a path segment %p without sending', async (bad) => {
     const before = srv.hits('/liste/');
     const { slice, run } = setup();
     await expect(run(list(bad as string))).rejects.toMatchObject({ message: expect.stringContaining('Geçersiz adres parçası') });
@@ -142,6 +142,9 @@ describe('suggestion lookup', () => {
     expect(slice()).toMatchObject({ itemsLoading: false, items: [], itemsError: 'İstek başarısız oldu (HTTP 500)' });
     const hits = srv.hits('/oneri/');
     await expect(run(lookup(''))).resolves.toEqual([]);
+    // A lone half of a surrogate pair: the same empty list, and the slice is told.
+    await expect(run(lookup('Ş\ud83d'))).resolves.toEqual([]);
+    expect(slice()).toMatchObject({ itemsLoading: false, items: [] });
     expect(srv.hits('/oneri/')).toBe(hits);
   });
 });

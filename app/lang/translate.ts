@@ -20,10 +20,15 @@ export function translate(key: string, values?: Record<string, unknown>): string
   return String(i18n.t(key, values));
 }
 
+// The code as given (it goes to the gateway and the date library unchanged).
+let current: LocaleCode = 'tr';
+
 export function getCurrentLocale(): LocaleCode {
-  return i18n.locale;
+  return current;
 }
 
+/** Any code but "en" reads the Turkish dictionary: "en-US" and "de" too. */
 export function setLocale(code: LocaleCode): void {
-  i18n.locale = code;
+  current = code;
+  i18n.locale = code === 'en' ? 'en' : 'tr';
 }

@@ -59,11 +59,10 @@ export function useSMSOnay(props: { navigation?: NavigationLike } = {}) {
 
   const dismissError = useCallback(() => dispatch({ type: Types.GET_SMS_ONAY_DISMISS_ERROR }), [dispatch]);
   const confirm = useCallback(
-    (code: string) => {
+    (code: string): Promise<void> =>
       dispatch(SMSOnaylama(code))
         .then(() => navigation?.navigate('Karsilama'))
-        .catch(() => undefined); // the slice holds the reason; the screen stays
-    },
+        .catch(() => undefined), // the slice holds the reason; the screen stays
     [dispatch, navigation],
   );
 

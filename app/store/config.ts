@@ -54,7 +54,12 @@ const initial: ConfigState = {
   api: {},
 };
 
-const strictlyValid = (v: unknown): v is string => typeof v === 'string' && semver.valid(v) === v;
+// A semantic version exactly as written ("1.2.0", "1.2.0-rc.1", "1.2.0+build.5"): no "v", no blanks.
+// Build metadata is allowed and, by the rules, ignored in comparisons.
+const strictlyValid = (v: unknown): v is string => {
+  const parsed = typeof v === 'string' ? semver.parse(v) : null;
+  return !!parsed && parsed.version + (parsed.build.length ? `+${parsed.build.join('.')}` : '') === v;
+};
 
 /** True when the remote version is newer than the last one this device has seen (then it is stored). */
 async function remoteIsNewer(remote: unknown): Promise<boolean> {

@@ -16,7 +16,7 @@ export type SMSOnayProps = XFormProps & {
   zamanAsimiSaniye: number;
   istekAdetMax: number;
   getSMSOnay: () => Promise<unknown>;
-  SMSOnaylama: (code: string) => void;
+  SMSOnaylama: (code: string) => Promise<unknown> | void;
   loading: boolean;
   translate: (key: string) => string;
 };
@@ -31,32 +31,35 @@ export function passedPercent(left: number, total: number): number {
 export class SMSOnayForm extends XForm<SMSOnayProps> {
   static defaultProps = { translate };
 
-  // A press while the previous request is still running is dropped.
+  // A press while the previous request is still running is dropped; the guard clears once that
+  // request has settled, whether or not anything was sent.
   private sending = false;
 
-  componentDidUpdate(prev: SMSOnayProps) {
-    if (prev.loading && !this.props.loading) this.sending = false;
-  }
+  private settle = (pending: Promise<unknown> | void) => {
+    Promise.resolve(pending)
+      .catch(() => undefined)
+      .then(() => {
+        this.sending = false;
+      });
+  };
 
   private send = () => {
     if (this.sending || this.props.loading) return;
     this.sending = true;
     const code = String(this.state.values.smsOnayKod ?? '');
-    this.props.SMSOnaylama(code);
+    this.settle(this.props.SMSOnaylama(code));
   };
 
   private resend = (restart: () => void) => {
     if (this.sending || this.props.loading) return;
     this.sending = true;
     restart();
-    this.props
-      .getSMSOnay()
-      .then((reply) => {
-        // The code service answers "E" when no more codes may be sent; the request itself counts as
-        // done, so its text is shown here rather than lost.
-        if (isEnvelope(reply) && reply.cevapMesajTuru.id === 'E') alert('Uyarı', String(reply.cevapMesajAciklama ?? ''), [{ text: 'Tamam', style: 'cancel' }]);
-      })
-      .catch(() => undefined);
+    const request = this.props.getSMSOnay().then((reply) => {
+      // The code service answers "E" when no more codes may be sent; the request itself counts as
+      // done, so its text is shown here rather than lost.
+      if (isEnvelope(reply) && reply.cevapMesajTuru.id === 'E') alert('Uyarı', String(reply.cevapMesajAciklama ?? ''), [{ text: 'Tamam', style: 'cancel' }]);
+    });
+    this.settle(request);
     this.setState({ values: {} });
   };
 
