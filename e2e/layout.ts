@@ -36,10 +36,17 @@ function findProblems(): LayoutProblem[] {
       .split(/\s+/)
       .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
       .join(' ');
+  // Text that assistive technology reads: what sits inside an aria-hidden part is left out.
+  const readText = (el: Element): string => {
+    let out = '';
+    const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = w.nextNode(); n; n = w.nextNode()) if (!n.parentElement?.closest('[aria-hidden="true"]') || el.closest('[aria-hidden="true"]')) out += n.textContent ?? '';
+    return out;
+  };
   const nameOf = (el: Element) => {
     const input = el as HTMLInputElement;
     const labels = 'labels' in input && input.labels ? Array.from(input.labels, (l) => l.textContent ?? '').join(' ') : '';
-    return [el.getAttribute('aria-label'), byIds(el.getAttribute('aria-labelledby')), labels, el.getAttribute('title'), input.placeholder, el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? '' : el.textContent]
+    return [el.getAttribute('aria-label'), byIds(el.getAttribute('aria-labelledby')), labels, el.getAttribute('title'), input.placeholder, el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? '' : readText(el)]
       .filter((s): s is string => !!s)
       .join(' ');
   };

@@ -65,6 +65,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await signedIn(page, 'gecici', 'Gecici1');
     await expect(new ChangePasswordPage(page).screen).toBeVisible();
   },
+  'account tab': async (page) => {
+    await signedIn(page, 'nakliyeci1', 'Nakliye+1&=');
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await expect(page.getByText('Kemal Yıldırım')).toBeVisible();
+  },
   'language screen': async (page) => {
     await signedIn(page, 'nakliyeci1', 'Nakliye+1&=');
     await page.getByRole('tab', { name: 'Hesabım' }).click();

@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
-import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, useIsFocused, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon } from '../components';
@@ -7,6 +8,7 @@ import { BaseColor, BaseStyle } from '../config/theme';
 import Loading from '../screens/Loading';
 import { stackRouteNames, tabItems } from './routes';
 import { stackScreens, tabScreens } from './screens';
+import { blurredTabStyle } from './blurredTab';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { ScreenPropsContext, withScreenProps, type ScreenPropsValue } from './screenProps';
 
@@ -19,8 +21,24 @@ const Tabs = createBottomTabNavigator();
 const stackComponents = Object.fromEntries(
   Object.entries(stackScreens).map(([name, Screen]) => [name, withScreenProps(Screen as React.ComponentType<object>)]),
 );
+
+// A tab's screen, drawn only while its tab is shown where the platform needs it (see blurredTab).
+function whileFocused<P extends object>(Screen: React.ComponentType<P>) {
+  function Tab(props: P) {
+    const focused = useIsFocused();
+    return (
+      <View style={[tabStyles.fill, !focused && blurredTabStyle]}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  return Tab;
+}
+
+const tabStyles = StyleSheet.create({ fill: { flex: 1 } });
+
 const tabComponents = Object.fromEntries(
-  Object.entries(tabScreens).map(([name, Screen]) => [name, withScreenProps(Screen as React.ComponentType<object>)]),
+  Object.entries(tabScreens).map(([name, Screen]) => [name, whileFocused(withScreenProps(Screen as React.ComponentType<object>))]),
 );
 const LoadingScreen = withScreenProps(Loading);
 
