@@ -70,7 +70,7 @@ export default function NakliyeTakipYuklemeListesi({ navigation, route }: Nakliy
         />
         <FlattenObject object={list.record}>{({ keyVal, value, noBorder }) => <Item keyVal={keyVal} value={value} noBorder={noBorder} translate={translate} />}</FlattenObject>
         <ImageBackground source={Images.cardbg4} resizeMode="cover" style={styles.card} imageStyle={styles.cardPicture}>
-          <LabelTable labels={list.labels} />
+          <LabelTable labels={list.labels} style={styles.sheet} />
         </ImageBackground>
         <Button
           style={styles.route}
@@ -90,7 +90,9 @@ export default function NakliyeTakipYuklemeListesi({ navigation, route }: Nakliy
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   content: { margin: 20, paddingBottom: 20 },
-  card: { marginTop: 16, borderRadius: 15, borderWidth: 1, borderColor: '#bbb', overflow: 'hidden' },
+  card: { marginTop: 16, borderRadius: 15, borderWidth: 1, borderColor: '#bbb', overflow: 'hidden', padding: 10 },
+  // a light sheet over the card's picture, so that the rows stay readable on it
+  sheet: { backgroundColor: 'rgba(255,255,255,0.94)', borderRadius: 8 },
   // without a size of its own the web image takes the picture's natural size
   cardPicture: { width: '100%', height: '100%', borderRadius: 15 },
   route: { marginTop: 24 },
