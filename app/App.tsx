@@ -21,7 +21,7 @@ import { keepSplash } from './platform/splash';
 import { configureNotifications, showForegroundMessage, subscribeForegroundMessages } from './platform/notifications';
 import { StartupSheets } from './screens/Loading';
 import { persistor, store } from './store';
-import { LayerHost } from '../zentaro';
+import LayerHost from '../zentaro/components/Modal/LayerHost';
 
 installErrorHandlers(onUncaughtError);
 installTestHooks();

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, useIsFocused, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Icon } from '../components';
+import Icon from '../../zentaro/components/Icon';
 import { BaseColor, BaseStyle } from '../config/theme';
 import Loading from '../screens/Loading';
-import { stackRouteNames, tabItems } from './routes';
-import { stackScreens, tabScreens } from './screens';
+import Anasayfa from '../screens/Anasayfa';
 import { blurredTabStyle } from './blurredTab';
+import { lazyScreen } from './lazyScreen';
+import { stackRouteNames, tabItems, tabRouteNames } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { ScreenPropsContext, withScreenProps, type ScreenPropsValue } from './screenProps';
 
@@ -17,9 +18,17 @@ const Modal = createStackNavigator();
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
+// The first screen comes with the start bundle; every other one, with the route table, loads when a
+// screen other than the first is first shown (on web one chunk for all of them).
+const screens = () => import('./screens');
+const later = (pick: (m: Awaited<ReturnType<typeof screens>>) => React.ComponentType<never>) =>
+  lazyScreen(() => screens().then((m) => ({ default: pick(m) })));
+
 // Screens are wrapped once, so their identity stays stable across renders.
 const stackComponents = Object.fromEntries(
-  Object.entries(stackScreens).map(([name, Screen]) => [name, withScreenProps(Screen as React.ComponentType<object>)]),
+  stackRouteNames
+    .filter((name) => name !== 'BottomTabNavigator')
+    .map((name) => [name, withScreenProps((name === 'Anasayfa' ? Anasayfa : later((m) => m.stackScreens[name as keyof typeof m.stackScreens])) as React.ComponentType<object>)]),
 );
 
 // A tab's screen, drawn only while its tab is shown where the platform needs it (see blurredTab).
@@ -38,7 +47,7 @@ function whileFocused<P extends object>(Screen: React.ComponentType<P>) {
 const tabStyles = StyleSheet.create({ fill: { flex: 1 } });
 
 const tabComponents = Object.fromEntries(
-  Object.entries(tabScreens).map(([name, Screen]) => [name, whileFocused(withScreenProps(Screen as React.ComponentType<object>))]),
+  tabRouteNames.map((name) => [name, whileFocused(withScreenProps(later((m) => m.tabScreens[name]) as React.ComponentType<object>))]),
 );
 const LoadingScreen = withScreenProps(Loading);
 

@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon, Image, Text } from '../../../zentaro';
+import Icon from '../../../zentaro/components/Icon';
+import Image from '../../../zentaro/components/Image';
+import Text from '../../../zentaro/components/Text';
 import { heightHeader } from '../../../zentaro/utils/layout';
 import { BaseColor } from '../../config/theme';
 import { translate as t } from '../../lang';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Icon, Text } from '../../../zentaro';
+import Icon from '../../../zentaro/components/Icon';
+import Text from '../../../zentaro/components/Text';
 import { BaseColor } from '../../config/theme';
 import { navigateOn } from '../../navigation/navigate';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DropDown, Icon, Text } from '../index';
+import DropDown from '../../../zentaro/components/DropDown';
+import Icon from '../../../zentaro/components/Icon';
+import Text from '../../../zentaro/components/Text';
 import { Hooks } from '../../store';
 
 const NO_FORM_WRAPPER = { disableHidden: true } as object;

@@ -1,9 +1,12 @@
 import React from 'react';
 import { ImageBackground, Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Header, Icon, Text } from '../../components';
+// Direct imports: the component index would bring every widget into the start bundle.
+import { Header } from '../../components/Header';
+import Icon from '../../../zentaro/components/Icon';
+import Text from '../../../zentaro/components/Text';
 import { Images } from '../../config/theme';
-import { LanguageDropDown } from '../../components/headerWidgets';
+import { LanguageDropDown } from '../../components/headerWidgets/LanguageDropDown';
 import { navigate } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../../zentaro/utils/layout';
 

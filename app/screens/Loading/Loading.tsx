@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Text } from '../../components';
+import Text from '../../../zentaro/components/Text';
 import { translate } from '../../lang';
 import { BaseColor, Images } from '../../config/theme';
 import { navigate } from '../../navigation/navigate';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Text } from '../../components';
+import Text from '../../../zentaro/components/Text';
 import { BaseColor } from '../../config/theme';
 import { translate } from '../../lang';
 import type { RootState } from '../../store';

@@ -41,9 +41,9 @@ function reasonOf(error: SliceError): string {
 export class SurucuISGOnay extends Component<SurucuISGOnayProps, State> {
   state: State = { open: true, sending: false, leaving: false };
 
-  constructor(props: SurucuISGOnayProps) {
-    super(props);
-    props.getIsgBelge().catch(() => undefined);
+  // Asked once the screen is shown: a constructor may run for drawings that are thrown away.
+  componentDidMount() {
+    this.props.getIsgBelge().catch(() => undefined);
   }
 
   // The approval is recorded before the driver goes on; a refusal keeps him here with its reason.
