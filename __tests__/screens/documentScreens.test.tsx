@@ -146,3 +146,30 @@ describe('waybill detail screen', () => {
     await act(async () => undefined);
   });
 });
+
+describe('empty lists', () => {
+  const EMPTY = { status: 200, body: { cevapMesajTuru: { id: 'S' }, veri: [] } };
+
+  it('MTF cancellation: the titles of the title table in their order, "İptal" first and no "PDF"', async () => {
+    const store = await signedIn('nakliyeci1', 'Nakliye+1&=');
+    gateway().setCase({ case: 'status', path: `${API}/mtf-yonetimi/nakliyeci-mtf-iptal-edilebilir-liste`, ...EMPTY });
+    renderScreen(MTFIptalListe as never, store);
+    expect(await screen.findByText('Görüntülenecek Veri Yok')).toBeTruthy();
+    const titles = ['İptal', 'Talep Ağırl.', 'Sürücü', 'Plaka', 'Dorse', 'Depo Yeri', 'Ürün', 'MTF No', 'Nakliye No', 'Müşteri'];
+    const shown = screen.getAllByText(new RegExp(`^(${titles.join('|').replace(/\./g, '\\.')})$`)).map((t) => t.props.children);
+    expect(shown).toEqual(titles);
+    expect(screen.queryByText('PDF')).toBeNull();
+  });
+
+  it('driver shipments: an empty list shows "Depo Yeri" among the titles; no list at all shows its own text', async () => {
+    const store = await signedIn('surucu1', 'Sürücü 1ş');
+    gateway().setCase({ case: 'status', path: `${API}/mtf-yonetimi/surucu-puantajlari-getir`, ...EMPTY, times: 1 });
+    const { unmount } = renderScreen(SurucuSevkiyatlarim as never, store);
+    expect(await screen.findByText('Görüntülenecek Veri Yok')).toBeTruthy();
+    expect(screen.getByText('Depo Yeri')).toBeTruthy();
+    unmount();
+    gateway().setCase({ case: 'status', path: `${API}/mtf-yonetimi/surucu-puantajlari-getir`, status: 200, body: { cevapMesajTuru: { id: 'W' }, cevapMesajAciklama: 'yok' } });
+    renderScreen(SurucuSevkiyatlarim as never, store);
+    expect(await screen.findByText('Gösterilecek Veri Yok.')).toBeTruthy();
+  });
+});
