@@ -8,6 +8,35 @@ import { WelcomePage } from './pages/welcome';
 import { ChangePasswordPage, ForgotPasswordPage, SafetyApprovalPage } from './pages/passwords';
 import { DriverPanelPage, driverSignedIn } from './pages/tracking';
 import { MtfRoad, openScreen, signInCarrier } from './pages/mtf';
+import { createRequire } from 'node:module';
+import { ListPage, NAKLIYECI1, QueryPage, signInTo } from './pages/carrier';
+import { DocumentPopup, goTo, signInDriver1 } from './pages/documents';
+import { MessagesPage } from './pages/messages';
+
+// The gateway's own PDF writer gives the waybill detail a real document.
+const { pdfBase64 } = createRequire(__filename)('../dev/gateway/lib/pdf.js') as { pdfBase64: (doc: { title: string; lines: string[] }) => string };
+
+async function messagesTab(page: Page, tab: 'genel' | 'ozel') {
+  await signInTo(page, NAKLIYECI1);
+  const messages = new MessagesPage(page);
+  await messages.open();
+  if (tab === 'ozel') await messages.ozelTab.click();
+  await expect(messages.row(tab, 0)).toBeInViewport({ ratio: 1 }); // the pager has settled
+  return messages;
+}
+
+async function completedLoadings(page: Page) {
+  await signInTo(page, NAKLIYECI1);
+  await goTo(page, 'YuklemesiTamamlananAraclarSorgu', { depoYeri: '1' });
+  await new QueryPage(page, 'yuklemesiTamamlananAraclarSorgu').submit.click();
+  await expect(new ListPage(page, 'yuklemesiTamamlananAraclarListe').table).toBeVisible();
+}
+
+async function driverShipments(page: Page) {
+  await signInDriver1(page);
+  await goTo(page, 'SurucuSevkiyatlarim');
+  await expect(new ListPage(page, 'surucuSevkiyatlarim').table).toBeVisible();
+}
 
 async function signedIn(page: Page, username: string, password: string) {
   const signIn = new SignInPage(page);
@@ -146,6 +175,46 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await new DriverPanelPage(page).deliveryButton.click();
     await page.getByRole('link', { name: 'Sıcak Hadde Ambarı' }).click();
     await expect(page.getByTestId('harita.konum').filter({ visible: true })).toBeVisible();
+  },
+  'messages: announcements': async (page) => {
+    await messagesTab(page, 'genel');
+  },
+  'messages: personal messages': async (page) => {
+    await messagesTab(page, 'ozel');
+  },
+  'message with attachments': async (page) => {
+    const messages = await messagesTab(page, 'ozel');
+    await messages.row('ozel', 1).click();
+    await expect(page.getByTestId('mesaj.konu.text')).toHaveText('İrsaliyeniz hazır');
+  },
+  'completed loadings query': async (page) => {
+    await signInTo(page, NAKLIYECI1);
+    await goTo(page, 'YuklemesiTamamlananAraclarSorgu');
+    await expect(new QueryPage(page, 'yuklemesiTamamlananAraclarSorgu').submit).toBeVisible();
+  },
+  'completed loadings list': completedLoadings,
+  'completed loadings: no document': async (page) => {
+    await completedLoadings(page);
+    const path = '/nak/sevkiyat/api/v1/ext/document/puantaj-irsaliye-belge/102019/5500101';
+    await page.request.post('/__gateway/case', { data: { case: 'status', path, status: 200, body: { cevapMesajTuru: { id: 'S' }, veri: '' } } });
+    await page.getByTestId('yuklemesiTamamlananAraclarListe.irsaliye.0').click();
+    await expect(new DocumentPopup(page).text).toBeVisible();
+  },
+  'waybill detail': async (page) => {
+    await signInTo(page, NAKLIYECI1);
+    await goTo(page, 'YuklemesiTamamlananAracDetay', { baseData: pdfBase64({ title: 'İrsaliye E00331201', lines: ['Plaka: 06 TRK 44'] }), irsaliyeSeriNo: 'E00331201' });
+    await expect(page.getByTestId('yuklemesiTamamlananAracDetay.kaydet.button')).toBeVisible();
+  },
+  'driver shipments': driverShipments,
+  'driver shipments date chooser': async (page) => {
+    await driverShipments(page);
+    await page.getByTestId('surucuSevkiyatlarim.tarihFiltre.button').click();
+    await expect(page.getByText('Lütfen Filtrelemek İstediğiniz Tarihi Seçiniz')).toBeVisible();
+  },
+  'MTF cancellation list': async (page) => {
+    await signInTo(page, NAKLIYECI1);
+    await goTo(page, 'MTFIptalListe');
+    await expect(page.getByTestId('mtfIptalListe.iptal.80001190')).toBeVisible();
   },
   'MTF vehicle choice with a tractor': async (page) => {
     await signInCarrier(page);

@@ -149,7 +149,7 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
   return (
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
       {loaded && width > 0 ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.pages}>
+        <ScrollView focusable style={styles.fill} contentContainerStyle={styles.pages}>
           {Array.from({ length: loaded.doc.numPages }, (_, i) => (
             <PdfPage key={i} doc={loaded.doc} index={i + 1} width={width - 16} aspect={loaded.aspect} />
           ))}

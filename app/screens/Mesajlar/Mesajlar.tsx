@@ -67,8 +67,10 @@ export class Mesajlar extends Component<MesajlarProps, State> {
     navigate('Mesaj', { mesaj: asRouteMessage(m) });
   }
 
-  private renderRow = (key: TabKey, m: MesajRecord, i: number) => (
+  // The page of the other tab stays in place for the swipe: its rows are kept out of the focus order.
+  private renderRow = (key: TabKey, m: MesajRecord, i: number, shown: boolean) => (
     <TouchableOpacity
+      focusable={shown}
       style={styles.card}
       onPress={() => this.open(m)}
       accessibilityRole="button"
@@ -109,7 +111,8 @@ export class Mesajlar extends Component<MesajlarProps, State> {
       <FlatList
         data={rows}
         keyExtractor={(_m, i) => String(i)}
-        renderItem={({ item, index }) => this.renderRow(route.key, item, index)}
+        renderItem={({ item, index }) => this.renderRow(route.key, item, index, ROUTES[this.state.index]?.key === route.key)}
+        extraData={this.state.index}
         style={styles.fill}
         contentContainerStyle={styles.list}
         testID={`mesajlar.${route.key}.list`}
