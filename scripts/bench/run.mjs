@@ -15,7 +15,9 @@ const BASE = Number(process.env.E2E_PORT ?? 8091) + 1000;
 const PORTS = { app: BASE, minimal: BASE + 1, same: BASE + 2 };
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const FLOORS = { minimal: path.join(root, 'bench/floor-minimal'), same: path.join(root, 'bench/floor') };
-const APP_DIST = path.join(root, 'dist-bench');
+// BENCH_APP_DIST: an existing web build of the app (built for the gateway on E2E_PORT + 1000) to
+// measure instead of a fresh one, say of an older version; the Android figures are then left out.
+const APP_DIST = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : path.join(root, 'dist-bench');
 const CARRIER = { user: 'nakliyeci1', password: 'Nakliye+1&=' };
 const DRIVER = { user: 'surucu1', password: 'Sürücü 1ş' };
 
@@ -255,6 +257,7 @@ function sizeFigures() {
   }
   const floorChunks = sizes(bundleFiles(path.join(FLOORS.minimal, 'dist-web'), 'web').filter((f) => !new Set(startFiles(path.join(FLOORS.minimal, 'dist-web'))).has(f)));
   console.log(`bench: web chunks loaded on demand: ${appAll.length - appStart.size} files, ${kb(chunks.raw).toFixed(1)} KiB raw, ${kb(chunks.gz).toFixed(1)} KiB gzip (minimal floor: ${kb(floorChunks.gz).toFixed(1)} KiB gzip)`);
+  if (process.env.BENCH_APP_DIST) return;
   const android = sizes(bundleFiles(path.join(root, 'dist-android'), 'android'));
   for (const [name, dir] of Object.entries(FLOORS)) {
     const floor = sizes(bundleFiles(path.join(dir, 'dist-android'), 'android'));
@@ -264,8 +267,10 @@ function sizeFigures() {
 
 async function main() {
   console.log('bench: building the app and the floors (web and Android)…');
-  sh('bash', ['scripts/build-web.sh', String(PORTS.app), 'dist-bench']);
-  exportBundle(root, 'android', 'dist-android');
+  if (!process.env.BENCH_APP_DIST) {
+    sh('bash', ['scripts/build-web.sh', String(PORTS.app), 'dist-bench']);
+    exportBundle(root, 'android', 'dist-android');
+  }
   for (const dir of Object.values(FLOORS)) {
     exportBundle(dir, 'web', 'dist-web');
     exportBundle(dir, 'android', 'dist-android');
