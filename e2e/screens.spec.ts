@@ -145,6 +145,24 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await openRoute(page, 'ResetPassword');
     await expect(page.getByTestId('resetPassword.screen')).toBeVisible();
   },
+  'driver panel': async (page) => {
+    await driverSignedIn(page, 'surucu2');
+    await expect(new DriverPanelPage(page).transportButton).toBeVisible();
+  },
+  'driver panel with delivery facts': async (page) => {
+    await driverSignedIn(page, 'surucu2');
+    await new DriverPanelPage(page).nextDelivery.click();
+    await expect(new DriverPanelPage(page).labelCount).toBeVisible();
+  },
+  'driver panel with the label suggestion': async (page) => {
+    await driverSignedIn(page, 'surucu1');
+    await expect(new DriverPanelPage(page).suggest).toBeVisible();
+  },
+  'driver panel in the queue': async (page) => {
+    await driverSignedIn(page, 'surucu1');
+    await new DriverPanelPage(page).nextTransport.click();
+    await expect(page.getByTestId('dashboard.sira.satir').first()).toBeVisible();
+  },
   'transport tracking summary': async (page) => {
     await driverSignedIn(page, 'surucu2');
     await new DriverPanelPage(page).transportButton.click();

@@ -98,6 +98,7 @@ export function Dashboard({ navigation, route }: DashboardProps) {
             <Image source={Images.logoLodrixIn} resizeMode="contain" style={styles.logo} accessibilityLabel="Ondrex" />
           </View>
         )}
+        leftLabel="Ondrex"
         renderRight={() => <RefreshMark />}
         onPressRight={load}
         {...status}
