@@ -1,4 +1,6 @@
 import './app/platform/gestures';
+// Before any screen reads the window's size.
+import './app/platform/phoneColumn';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './app/App';

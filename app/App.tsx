@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './platform/GestureRoot';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import { ownTabbarShown } from './ownTabbar';
 import { alert, AlertHost } from './platform/alert';
 import { installErrorHandlers } from './platform/errorHandler';
 import { keepSplash } from './platform/splash';
+import { appColumn, appPage } from './platform/phoneColumn';
 import { configureNotifications, showForegroundMessage, subscribeForegroundMessages } from './platform/notifications';
 import { StartupSheets } from './screens/Loading';
 import { persistor, store } from './store';
@@ -60,25 +61,26 @@ export default function App() {
   const onStateChange = useCallback((state: NavigationState | undefined) => setTabbar(ownTabbarShown(state)), []);
 
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <Navigator ref={navigator} onStateChange={onStateChange} />
-            {tabbar ? <OwnTabbar /> : null}
-            <StartupSheets />
-            <TestLayer />
-          </PersistGate>
-        </Provider>
-        <LayerHost />
-        <AlertHost />
-      </SafeAreaProvider>
+    <GestureRoot style={appPage}>
+      <View style={appColumn}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <Navigator ref={navigator} onStateChange={onStateChange} />
+              {tabbar ? <OwnTabbar /> : null}
+              <StartupSheets />
+              <TestLayer />
+            </PersistGate>
+          </Provider>
+          <LayerHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </View>
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   tabbar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

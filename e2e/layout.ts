@@ -36,25 +36,28 @@ function findProblems(): LayoutProblem[] {
       .split(/\s+/)
       .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
       .join(' ');
-  // Text that assistive technology reads: what sits inside an aria-hidden part is left out.
-  const readText = (el: Element): string => {
-    let out = '';
-    const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let n = w.nextNode(); n; n = w.nextNode()) if (!n.parentElement?.closest('[aria-hidden="true"]') || el.closest('[aria-hidden="true"]')) out += n.textContent ?? '';
-    return out;
+  // The text a control's content gives its name: hidden parts left out, pictures by their alt text.
+  const contentOf = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+    const label = node.getAttribute('aria-label');
+    if (label) return label;
+    if (node.tagName === 'IMG') return node.getAttribute('alt') ?? '';
+    return Array.from(node.childNodes, contentOf).join('');
   };
+  // The first source that gives one, in the order browsers read them.
   const nameOf = (el: Element) => {
     const input = el as HTMLInputElement;
+    const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT';
     const labels = 'labels' in input && input.labels ? Array.from(input.labels, (l) => l.textContent ?? '').join(' ') : '';
-    return [el.getAttribute('aria-label'), byIds(el.getAttribute('aria-labelledby')), labels, el.getAttribute('title'), input.placeholder, el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? '' : readText(el)]
-      .filter((s): s is string => !!s)
-      .join(' ');
+    const sources = [byIds(el.getAttribute('aria-labelledby')), el.getAttribute('aria-label'), labels, field ? '' : Array.from(el.childNodes, contentOf).join(''), el.getAttribute('title'), input.placeholder];
+    return sources.find((s) => !!s && !!s.replace(ICON, '').trim()) ?? '';
   };
   const CONTROLS = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="textbox"], [role="combobox"], [role="menuitem"]';
   for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
     if (!shown(el)) continue;
     const name = nameOf(el);
-    if (!name.replace(ICON, '').trim()) problems.push({ kind: 'unnamed', what: describe(el) });
+    if (!name) problems.push({ kind: 'unnamed', what: describe(el) });
     else if (el.getAttribute('role') === 'tab' && ICON.test(name)) problems.push({ kind: 'icon in name', what: describe(el) });
     ICON.lastIndex = 0;
   }

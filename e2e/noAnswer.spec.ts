@@ -1,4 +1,5 @@
 import { expect, setCase, test } from './support';
+import { expectReadable } from './layout';
 import { dashboard } from './pages/roads';
 import { SignInPage } from './pages/signIn';
 
@@ -24,6 +25,7 @@ test.describe('a gateway that takes the connection and never answers', () => {
     const sheet = page.getByTestId('loading.connectionError.sheet');
     await expect(sheet).toBeVisible(GIVE_UP);
     await expect(sheet).toContainText('"Sunucu yanıt vermedi"');
+    await expectReadable(page, 'connection-error sheet');
     await request.post('/__gateway/reset');
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(sheet).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './support';
 import { expectReadable, SIZES } from './layout';
-import { home } from './pages/roads';
+import { dashboard, home } from './pages/roads';
 import { SignInPage } from './pages/signIn';
 import { SmsConfirmPage } from './pages/smsConfirm';
 import { WelcomePage } from './pages/welcome';
@@ -98,6 +98,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await signedIn(page, 'nakliyeci1', 'Nakliye+1&=');
     await page.getByRole('tab', { name: 'Hesabım' }).click();
     await expect(page.getByText('Kemal Yıldırım')).toBeVisible();
+  },
+  'carrier Dashboard with the tab bar': async (page) => {
+    await signedIn(page, 'nakliyeci1', 'Nakliye+1&=');
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Mesajlar' })).toBeVisible();
   },
   'language screen': async (page) => {
     await signedIn(page, 'nakliyeci1', 'Nakliye+1&=');

@@ -70,7 +70,7 @@ test('a driver signs in by identity number and approves the safety instruction',
   expect(sent[0].json).toEqual(expect.objectContaining({ id: expect.anything(), versiyon: expect.anything() }));
 });
 
-test('leaving the safety approval lands on the sign-in screen signed out', async ({ page }) => {
+test('leaving the safety approval lands on the sign-in screen signed out, with no password left', async ({ page }) => {
   const signIn = new SignInPage(page);
   await signIn.open();
   await signIn.signIn('surucu1', 'Sürücü 1ş');
@@ -79,6 +79,10 @@ test('leaving the safety approval lands on the sign-in screen signed out', async
   await approval.close.click();
   await expect(signIn.screen).toBeVisible();
   await expect.poll(async () => (await storedValues(page)).token).toBeUndefined();
+  await expect(signIn.password).toHaveValue('');
+  await expect(signIn.username).toHaveValue('surucu1');
+  // No field anywhere on the page holds it.
+  expect(await page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).not.toContain('Sürücü 1ş');
 });
 
 test('a driver whose approval is not due goes straight to the Dashboard', async ({ page }) => {

@@ -48,17 +48,20 @@ test.describe('start-up', () => {
 
     test('after a switch to English, a restart shows English texts from the first screen on', async ({ page, request }) => {
       await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
       const pill = page.getByTestId('languageDropDown.button');
       await expect(pill).toContainText('TR');
       await pill.click();
       await page.getByRole('button', { name: 'EN', exact: true }).click();
       await expect(pill).toContainText('EN');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       // the public home's own texts stay Turkish
       await expect(page.getByText('Grup Şirketleri')).toBeVisible();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('root/language') ?? '')).toContain('"language":"en"');
       await setCase(request, { case: 'down' });
       await page.reload();
       await expect(page.getByTestId('loading.connectionError.sheet')).toContainText('Try Again');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     });
   });
 
@@ -68,6 +71,28 @@ test.describe('start-up', () => {
     const sheet = page.getByTestId('loading.forceUpdate.sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('Lütfen uygulamayı güncelleyiniz.');
+  });
+});
+
+test.describe('the page', () => {
+  test('keeps the title "Ondrex" on every screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('anasayfa.screen')).toBeVisible();
+    await expect(page).toHaveTitle('Ondrex');
+    await page.getByTestId('anasayfa.header.left.button').click();
+    await expect(page.getByTestId('oturumAc.screen')).toBeVisible();
+    await expect(page).toHaveTitle('Ondrex');
+  });
+
+  test('at desktop width draws the application in a centred column of at most 560 px', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    await page.getByTestId('anasayfa.header.left.button').click();
+    const box = (await page.getByTestId('oturumAc.screen').boundingBox())!;
+    expect(box.width).toBe(560);
+    expect(box.x).toBe((1280 - 560) / 2);
+    const field = (await page.getByTestId('oturumAc.kullaniciAdi.input').boundingBox())!;
+    expect(field.x + field.width).toBeLessThanOrEqual(box.x + box.width);
   });
 });
 

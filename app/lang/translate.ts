@@ -27,8 +27,15 @@ export function getCurrentLocale(): LocaleCode {
   return current;
 }
 
+// The web page tells its language to the browser and to screen readers.
+function markPage(language: string): void {
+  if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = language;
+}
+markPage('tr');
+
 /** Any code but "en" reads the Turkish dictionary: "en-US" and "de" too. */
 export function setLocale(code: LocaleCode): void {
   current = code;
   i18n.locale = code === 'en' ? 'en' : 'tr';
+  markPage(i18n.locale);
 }

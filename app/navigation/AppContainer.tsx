@@ -13,6 +13,9 @@ import { stackRouteNames, tabItems, tabRouteNames } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { ScreenPropsContext, withScreenProps, type ScreenPropsValue } from './screenProps';
 
+// On web the page keeps the application's name, not the name of the route open.
+const DOCUMENT_TITLE = { formatter: () => 'Ondrex' };
+
 const Switch = createSwitchNavigator();
 const Modal = createStackNavigator();
 const Stack = createStackNavigator();
@@ -71,7 +74,7 @@ function BottomTabNavigator() {
       }}
     >
       {tabItems.map((t) => (
-        <Tabs.Screen key={t.route} name={t.route} component={tabComponents[t.route]} options={{ title: t.title, tabBarIcon: tabIcons[t.route] }} />
+        <Tabs.Screen key={t.route} name={t.route} component={tabComponents[t.route]} options={{ title: t.title, tabBarIcon: tabIcons[t.route], tabBarAccessibilityLabel: t.title }} />
       ))}
     </Tabs.Navigator>
   );
@@ -107,7 +110,7 @@ const AppContainer = forwardRef<NavigationContainerRef<ParamListBase>, AppContai
 ) {
   return (
     <ScreenPropsContext.Provider value={screenProps ?? EMPTY}>
-      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+      <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
         <Switch.Navigator initialRouteName="Loading">
           <Switch.Screen name="Loading" component={LoadingScreen} />
           <Switch.Screen name="Main" component={Main} />

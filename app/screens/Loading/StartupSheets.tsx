@@ -20,14 +20,15 @@ export function StartupSheets() {
 
   return (
     <>
-      <Modal visible={forced && !!forceUpdate} transparent animationType="fade" onRequestClose={() => undefined}>
+      {/* Each sheet is a dialog named by its text. */}
+      <Modal visible={forced && !!forceUpdate} transparent animationType="fade" onRequestClose={() => undefined} aria-label={message || undefined}>
         <View style={styles.sheet} testID="loading.forceUpdate.sheet" role="alert">
           <Text body2 center>
             {message}
           </Text>
         </View>
       </Modal>
-      <Modal visible={requested && !!connectionError} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={requested && !!connectionError} transparent animationType="fade" onRequestClose={() => undefined} aria-label={JSON.stringify(connectionError)}>
         <View style={styles.sheet} testID="loading.connectionError.sheet" role="alert">
           <Text body2 center>
             {JSON.stringify(connectionError)}

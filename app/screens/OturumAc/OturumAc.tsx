@@ -98,7 +98,10 @@ export default function OturumAc({ navigation }: OturumAcProps) {
       try {
         dispatch(actions.yetkiliFirmalarReset());
         await dispatch(actions.logout());
-        routeOn(await signIn());
+        const result = await signIn();
+        // The screen stays under the road it opens: a later sign-out comes back to no password.
+        setPassword('');
+        routeOn(result);
       } catch {
         // the auth slice holds the reason, shown under the form
       } finally {

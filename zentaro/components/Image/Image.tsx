@@ -17,6 +17,7 @@ export function resizeModeOf(mode: unknown): ResizeMode {
   return mode === 'contain' || mode === 'stretch' || mode === 'center' ? mode : 'cover';
 }
 
-export default function Image({ style = {}, resizeMode = 'cover', ...props }: ImageProps) {
-  return <CachedImage style={StyleSheet.flatten(style)} {...props} contentFit={FIT[resizeModeOf(resizeMode)]} />;
+// A picture without a label is decoration: on web it gets an empty alt text, so readers pass over it.
+export default function Image({ style = {}, resizeMode = 'cover', accessibilityLabel = '', ...props }: ImageProps) {
+  return <CachedImage style={StyleSheet.flatten(style)} accessibilityLabel={accessibilityLabel} {...props} contentFit={FIT[resizeModeOf(resizeMode)]} />;
 }

@@ -1,3 +1,5 @@
+import { StyleSheet, Text as NativeText } from 'react-native';
+import { BaseColor } from '../../config';
 import Text from '../Text';
 import type { TextProps } from '../Text';
 
@@ -8,7 +10,8 @@ export default function Label({ label, labelStyle, required, ...props }: LabelPr
   return (
     <Text p2 style={labelStyle} {...props}>
       {label}
-      {required ? <Text primaryColor>*</Text> : null}
+      {/* The platform's own text, so the mark runs on in the label's line (the kit's would be a block on web). */}
+      {required ? <NativeText style={styles.required}>*</NativeText> : null}
     </Text>
   );
 }
@@ -23,3 +26,5 @@ export function ErrorLabel({ error, errorStyle, ...props }: ErrorLabelProps) {
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ required: { color: BaseColor.primaryColor } });
