@@ -23,11 +23,15 @@ import { configureNotifications, showForegroundMessage, subscribeForegroundMessa
 import { StartupSheets } from './screens/Loading';
 import { persistor, store } from './store';
 import LayerHost from '../zentaro/components/Modal/LayerHost';
+import { setPdfRemoteCheck } from '../zentaro/platform/pdfSource';
+import { wholeUrlAllowed } from './api/settingsView';
 
 installErrorHandlers(onUncaughtError);
 installTestHooks();
 // The kit's plain notices (policy documents) go through the app's one alert service.
 setPlainAlert((title, text) => alert(title, text));
+// The PDF viewer loads remote documents only from the whole-URL allow-list, over https.
+setPdfRemoteCheck((url) => /^https:/i.test(url) && wholeUrlAllowed(url));
 // The Loading screen hides the splash screen once the stored state is restored.
 keepSplash();
 

@@ -74,3 +74,4 @@ export type { SortProps, SortOption } from './components/Sort';
 export type { TagProps } from './components/Tag';
 export type { XCardProps } from './components/XCard';
 export type { PdfSource } from './platform/pdfSource';
+export { setPdfRemoteCheck } from './platform/pdfSource';

@@ -14,7 +14,7 @@ let viewCount = 0;
 export default function PdfView({ source, style, renderActivityIndicator, onLoadComplete, onError, errorText = PDF_ERROR_TEXT, testID }: PdfViewProps) {
   // Callers often pass a fresh source record on every drawing: the document is read again only when its address changes.
   const uri = source?.uri;
-  const input = useMemo(() => readPdfSource({ uri }), [uri]);
+  const input = useMemo(() => readPdfSource({ uri }, Paths.cache.uri), [uri]);
   const [failed, setFailed] = useState(false);
   // The renderer writes an inline document to the app's private cache; each view uses its own
   // file and removes it when it closes, so no copy outlives the sheet.

@@ -14,7 +14,33 @@ export type PdfInput =
 
 const DATA_PREFIX = /^data:application\/pdf;base64,/i;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const ALLOWED_SCHEMES = /^(https?|file|content|bundle-assets|blob):/i;
+const REMOTE = /^https?:/i;
+const FILE = /^file:/i;
+const UNSUPPORTED = 'Belge adresi desteklenmiyor.';
+
+// Which remote addresses the viewer may load; the application sets it (its whole-URL rules).
+let remoteAllowed: (url: string) => boolean = () => false;
+
+/** Sets the check a remote document address must pass; without one, no remote address is loaded. */
+export function setPdfRemoteCheck(check: (url: string) => boolean): void {
+  remoteAllowed = check;
+}
+
+/** A file address inside the folder `root` (no "." or ".." steps, no escapes out of it). */
+function insideFolder(uri: string, root: string): boolean {
+  let path: string;
+  try {
+    path = decodeURI(uri);
+  } catch {
+    return false;
+  }
+  const folder = root.endsWith('/') ? root : `${root}/`;
+  if (!path.startsWith(folder) || /[?#\\]/.test(path)) return false;
+  return path
+    .slice(folder.length)
+    .split('/')
+    .every((step) => step !== '' && step !== '.' && step !== '..');
+}
 
 function readBase64(text: string): PdfInput {
   const base64 = text.replace(/\s+/g, '');
@@ -31,15 +57,18 @@ function readBase64(text: string): PdfInput {
 
 /**
  * Sorts a source address into an inline document, an address the viewer may load, or a refusal.
- * A bare Base64 text is taken as an inline document; any other address scheme is refused.
+ * Remote addresses load only when the application's check admits them, files only inside
+ * `localRoot` (the app's own cache folder; none on web); a bare Base64 text is an inline document.
+ * Any other address is refused.
  */
-export function readPdfSource(source: PdfSource | null | undefined): PdfInput {
+export function readPdfSource(source: PdfSource | null | undefined, localRoot: string | null = null): PdfInput {
   const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
   if (!uri) return { kind: 'invalid', message: 'Gösterilecek belge yok.' };
   if (DATA_PREFIX.test(uri)) return readBase64(uri.replace(DATA_PREFIX, ''));
   if (/^data:/i.test(uri)) return { kind: 'invalid', message: 'Belge bir PDF değil.' };
-  if (ALLOWED_SCHEMES.test(uri)) return { kind: 'url', uri };
-  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return { kind: 'invalid', message: 'Belge adresi desteklenmiyor.' };
+  if (REMOTE.test(uri)) return remoteAllowed(uri) ? { kind: 'url', uri } : { kind: 'invalid', message: UNSUPPORTED };
+  if (FILE.test(uri)) return localRoot && insideFolder(uri, localRoot) ? { kind: 'url', uri } : { kind: 'invalid', message: UNSUPPORTED };
+  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return { kind: 'invalid', message: UNSUPPORTED };
   return readBase64(uri);
 }
 
