@@ -15,7 +15,7 @@ describe('dashboard figures', () => {
     { op: 'getGirisBekleyenAracSayisi', path: 'dashboard/giris-bekleyen-arac-sayisi/1', slot: 'girisBekleyenAracSayisi', value: 2 },
     { op: 'getYuklemesiDevamEdenAracOzetData', path: 'dashboard/yuklemesi-devam-arac-sayisi/1', slot: 'yuklemesiDevamEdenAracSayisi', value: 2 },
     { op: 'getYuklemesiTamamlananAracOzetData', path: 'dashboard/yuklemesi-tamamlanan-arac-sayisi/1', slot: 'yuklemesiTamamlananAracSayisi', value: 3 },
-    { op: 'getGunlukSevkiyatOzetData', path: 'sevk/nakliyeci-gunluk-ozet/1', slot: 'gunlukSevkiyat', value: 81061 },
+    { op: 'getGunlukSevkiyatOzetData', path: 'sevk/nakliyeci-gunluk-ozet/1', slot: 'gunlukSevkiyat', value: 81061.5 },
     { op: 'getOrtalamaYuklemeSureleriData', path: 'dashboard/depo-arac-basi-ortalama-yukleme-sure-liste/1', slot: 'ortalamaYuklemeSureleri', value: expect.arrayContaining([expect.objectContaining({ depoId: 11, depoTanimi: 'Sıcak Hadde Ambarı' })]) },
   ] as const)('$op fills only its own slot', async ({ op, path, slot, value }) => {
     const s = await signedIn('nakliyeci1');

@@ -22,6 +22,12 @@ import NakliyeTakipHarita from '../screens/NakliyeTakipHarita';
 import NakliyeTakipBultenListesi from '../screens/NakliyeTakipBultenListesi';
 import NakliyeTakipYuklemeListesi from '../screens/NakliyeTakipYuklemeListesi';
 import Dashboard from '../screens/Dashboard';
+import AvadanlikSorgu from '../screens/AvadanlikSorgu';
+import AvadanlikListe from '../screens/AvadanlikListe';
+import AvadanlikOlustur from '../screens/AvadanlikOlustur';
+import Islemler from '../screens/Islemler';
+import NakliyeciAltMenu from '../screens/NakliyeciAltMenu';
+import GirisBekleyenAraclar from '../screens/GirisBekleyenAraclar';
 import YuklemesiDevamEdenAraclarSorgu from '../screens/YuklemesiDevamEdenAraclarSorgu';
 import YuklemesiDevamEdenAraclarListe from '../screens/YuklemesiDevamEdenAraclarListe';
 import GunlukSevkiyatlarimSorgu from '../screens/GunlukSevkiyatlarimSorgu';
@@ -48,13 +54,13 @@ export const stackScreens = {
   Karsilama,
   SMSOnay,
   SifreYenile,
-  NakliyeciAltMenu: Placeholder,
+  NakliyeciAltMenu,
   AcikBultenlerimSorgu,
   AcikBultenlerimListe,
   YuklemesiDevamEdenAraclarSorgu,
-  AvadanlikSorgu: Placeholder,
-  AvadanlikListe: Placeholder,
-  AvadanlikOlustur: Placeholder,
+  AvadanlikSorgu,
+  AvadanlikListe,
+  AvadanlikOlustur,
   MTFOlusturArac,
   MTFOlusturNakliyeListe,
   MTFOlusturBultenFiltre,
@@ -65,7 +71,7 @@ export const stackScreens = {
   YuklemesiDevamEdenAraclarListe,
   GunlukSevkiyatlarimSorgu,
   GunlukSevkiyatlarimListe,
-  GirisBekleyenAraclar: Placeholder,
+  GirisBekleyenAraclar,
   YuklemesiTamamlananAraclarSorgu,
   YuklemesiTamamlananAraclarListe,
   YuklemesiTamamlananAracDetay,
@@ -90,7 +96,7 @@ export const stackScreens = {
 
 export const tabScreens = {
   Dashboard,
-  Islemler: Placeholder,
+  Islemler,
   Mesajlar,
   Hesabim,
 } satisfies Record<TabRouteName, ComponentType<never>>;

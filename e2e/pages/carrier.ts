@@ -18,6 +18,15 @@ export async function choose(page: Page, field: string, option: string, within?:
   await page.getByRole('button', { name: option, exact: true }).click();
 }
 
+/** The Dashboard's figure requests that end in the location (the sixth, the open-bulletin sum, is a POST). */
+export const DASHBOARD_FIGURES = [
+  'dashboard/depo-arac-basi-ortalama-yukleme-sure-liste',
+  'dashboard/yuklemesi-devam-arac-sayisi',
+  'dashboard/yuklemesi-tamamlanan-arac-sayisi',
+  'sevk/nakliyeci-gunluk-ozet',
+  'dashboard/giris-bekleyen-arac-sayisi',
+] as const;
+
 /** The carrier's Dashboard. */
 export class DashboardPage {
   readonly screen: Locator;
@@ -26,6 +35,7 @@ export class DashboardPage {
   readonly acikBulten: Locator;
   readonly gunlukSevkiyat: Locator;
   readonly counts: Locator;
+  readonly location: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId('dashboard.screen');
@@ -34,6 +44,11 @@ export class DashboardPage {
     this.acikBulten = page.getByTestId('dashboard.acikBulten');
     this.gunlukSevkiyat = page.getByTestId('dashboard.gunlukSevkiyat');
     this.counts = page.getByTestId('dashboard.aracSayilari');
+    this.location = this.averages.getByRole('textbox', { name: 'Lokasyon' });
+  }
+
+  averageRow(name: string): Locator {
+    return this.page.getByTestId('dashboard.ortalama.row').filter({ hasText: name });
   }
 
   count(label: string): Locator {
@@ -81,4 +96,15 @@ export class ListPage {
     const cells = await this.table.getByTestId(`table.row.${index}`).locator('[data-testid^="table.cell."]').allInnerTexts();
     return [frozen, ...cells].map((t) => t.trim());
   }
+}
+
+/** A screenshot for a person to look at, only when E2E_SHOTS names a folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Opens a tab by its title: the tab bar on the tabs, the App root's own bar above stack screens. */
+export async function openTab(page: Page, title: 'Panelim' | 'İşlemler' | 'Mesajlar' | 'Hesabım'): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(`${title}$`) }).or(page.getByRole('button', { name: title, exact: true })).click();
 }

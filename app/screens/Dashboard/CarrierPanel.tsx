@@ -1,13 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
-import { DropDown, Icon, Image, Selector, Text } from '../../components';
+import { DropDown, Icon, Selector, Text } from '../../components';
 import { BaseColor, Images } from '../../config/theme';
 import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import type { OptionItem, RootState, SummaryCell } from '../../store';
 import { averageRows, plainFigure } from './carrierFigures';
-import { Card, Ring } from './Card';
+import { Card, CardTitle, CARD_ACCENT, cardStyles, Ring } from './cards';
 
 type CardKey = 'AcikBultenlerimSorgu' | 'GunlukSevkiyatlarimSorgu';
 
@@ -23,13 +23,12 @@ const COUNTS = [
   { label: 'Yüklemesi Tamamlanan', cell: 'yuklemesiTamamlananAracSayisi', route: 'YuklemesiTamamlananAraclarSorgu' },
 ] as const;
 
-const ACCENT = '#FE3160';
 const VALUE_RED = '#770000';
 
 function Tonnage({ cell, testID }: { cell: SummaryCell<unknown>; testID: string }) {
   if (cell.loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID={`${testID}.spinner`} />;
   return (
-    <View style={styles.figure} testID={testID}>
+    <View style={[styles.figure, cardStyles.chip]} testID={testID}>
       <Text header bold primaryColor>
         {formatNumber(cell.value)}
       </Text>
@@ -67,14 +66,7 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
 
   const tonnageCard = (key: CardKey, title: string, source: ImageSourcePropType, icon: ReactNode, cell: SummaryCell<unknown>, testID: string) => (
     <Card source={source} testID={testID}>
-      <View style={styles.titleRow}>
-        <Text bold title3 whiteColor>
-          {title}
-        </Text>
-        <TouchableOpacity onPress={() => setMenu(key)} role="button" accessibilityLabel={`${title} menüsü`} style={styles.dots} testID={`${testID}.menu.button`}>
-          <Image source={Images.pingDots} style={styles.dotsPicture} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
+      <CardTitle title={title} light onMenu={() => setMenu(key)} testID={`${testID}.menu.button`} />
       {shown[key] ? (
         <View style={styles.figureRow}>
           <Ring>{icon}</Ring>
@@ -91,12 +83,10 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
       <Selector isVisible={menu !== null} list={menuItems} onCloseModal={() => setMenu(null)} translate={translate} />
 
       <Card source={Images.cardbg4} testID="dashboard.ortalama">
-        <Text bold title3>
-          Ortalama Yükleme Süresi
-        </Text>
+        <CardTitle title="Ortalama Yükleme Süresi" />
         <View style={styles.locationRow}>
           <Ring>
-            <Icon type="material-community" name="timer-sand" size={25} color={ACCENT} />
+            <Icon type="material-community" name="timer-sand" size={25} color={CARD_ACCENT} />
           </Ring>
           <View style={styles.locationField}>
             <DropDown
@@ -129,7 +119,7 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
             <Text style={styles.noData}>Veri yok.</Text>
           ) : (
             averages?.map((row) => (
-              <View key={row.key} style={styles.tableRow}>
+              <View key={row.key} style={styles.tableRow} testID="dashboard.ortalama.row">
                 <Text style={styles.nameCell}>{row.depo}</Text>
                 <Text style={[styles.valueCell, styles.value]}>{row.dakika}</Text>
                 <Text style={[styles.valueCell, styles.value]}>{row.arac}</Text>
@@ -143,7 +133,7 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
         'AcikBultenlerimSorgu',
         'Açık Bültenlerim',
         Images.cardbg1,
-        <Icon name="weight-hanging" size={24} color={ACCENT} solid />,
+        <Icon name="weight-hanging" size={24} color={CARD_ACCENT} solid />,
         dashboard.acikBulten,
         'dashboard.acikBulten',
       )}
@@ -151,15 +141,13 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
         'GunlukSevkiyatlarimSorgu',
         'Günlük Sevkiyatım',
         Images.cardbg2,
-        <Icon type="material-community" name="truck" size={32} color={ACCENT} />,
+        <Icon type="material-community" name="truck" size={32} color={CARD_ACCENT} />,
         dashboard.gunlukSevkiyat,
         'dashboard.gunlukSevkiyat',
       )}
 
       <Card source={Images.cardbg4} testID="dashboard.aracSayilari">
-        <Text bold title3>
-          Araç Sayıları
-        </Text>
+        <CardTitle title="Araç Sayıları" />
         {COUNTS.map(({ label, cell, route }) => {
           const count = plainFigure(dashboard[cell].value);
           return (
@@ -188,13 +176,8 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dots: { paddingHorizontal: 10, paddingVertical: 4 },
-  // the picture is three dots side by side
-  dotsPicture: { width: 25, height: 8 },
   figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  // a light chip under the figure: primary-coloured text is unreadable on the card's picture
-  figure: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 15, flexShrink: 1, flexWrap: 'wrap', backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 2 },
+  figure: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 15, flexShrink: 1, flexWrap: 'wrap' },
   unit: { marginLeft: 6, marginBottom: 4 },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   locationField: { flex: 1, marginLeft: 10 },

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Header, Image } from '../../components';
+import { Header } from '../../components';
 import { settings } from '../../config/settings';
-import { BaseColor, BaseStyle, Images } from '../../config/theme';
+import { BaseStyle } from '../../config/theme';
 import { storage } from '../../platform/storage';
 import { actions, StorageKeys, surucuCalisabilir } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
 import { RefreshMark, initialLocation, selectLocations } from '../patterns';
 import { CarrierPanel } from './CarrierPanel';
+import { LogoDisc } from './cards';
 import { DriverPanel, type DashboardRouteParams } from './DriverPanel';
 import { getAllDashboardData } from './loadDashboard';
 
@@ -93,11 +94,7 @@ export function Dashboard({ navigation, route }: DashboardProps) {
     <View style={BaseStyle.safeAreaView} testID="dashboard.screen">
       <Header
         type={1}
-        renderLeft={() => (
-          <View style={styles.logoDisc}>
-            <Image source={Images.logoLodrixIn} resizeMode="contain" style={styles.logo} accessibilityLabel="Ondrex" />
-          </View>
-        )}
+        renderLeft={() => <LogoDisc />}
         leftLabel="Ondrex"
         renderRight={() => <RefreshMark />}
         onPressRight={load}
@@ -119,7 +116,4 @@ export default Dashboard;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 20 },
-  logoDisc: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: BaseColor.whiteColor, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  // the logo is drawn white: tinted, so that it shows on its white disc
-  logo: { width: 29, height: 29, tintColor: BaseColor.primaryColor },
 });

@@ -3,7 +3,8 @@ import { BaseColor } from '../../config/theme';
 import { elevationShadowStyle } from '../../../zentaro/utils/layout';
 
 const query = {
-  content: { flex: 1, padding: 20 },
+  // grows into the free space without squeezing a long form (a scroll view's content)
+  content: { flexGrow: 1, padding: 20 },
   btnContainer: { padding: 20, paddingBottom: 40 },
 } as const;
 
