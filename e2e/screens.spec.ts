@@ -9,7 +9,7 @@ import { ChangePasswordPage, ForgotPasswordPage, SafetyApprovalPage } from './pa
 import { DriverPanelPage, driverSignedIn } from './pages/tracking';
 import { MtfRoad, openScreen, signInCarrier } from './pages/mtf';
 import { createRequire } from 'node:module';
-import { ListPage, NAKLIYECI1, QueryPage, signInTo } from './pages/carrier';
+import { choose, DashboardPage, ListPage, NAKLIYECI1, openTab, QueryPage, signInTo } from './pages/carrier';
 import { DocumentPopup, goTo, signInDriver1 } from './pages/documents';
 import { MessagesPage } from './pages/messages';
 
@@ -36,6 +36,13 @@ async function driverShipments(page: Page) {
   await signInDriver1(page);
   await goTo(page, 'SurucuSevkiyatlarim');
   await expect(new ListPage(page, 'surucuSevkiyatlarim').table).toBeVisible();
+}
+
+/** A carrier on the operations tab, then on one of its entries. */
+async function carrierEntry(page: Page, entry: string) {
+  await signInTo(page, NAKLIYECI1);
+  await openTab(page, 'İşlemler');
+  await page.getByTestId('islemler.list').getByRole('button', { name: entry, exact: true }).click();
 }
 
 async function signedIn(page: Page, username: string, password: string) {
@@ -324,6 +331,57 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('acikBultenlerimListe.ara.button').click();
     await page.getByTestId('acikBultenlerimListe.musteri.input').fill('Il');
     await expect(page.getByRole('button', { name: 'Ilgaz Yapı Malzemeleri', exact: true })).toBeVisible();
+  },
+  "carrier's Dashboard": async (page) => {
+    await signInTo(page, NAKLIYECI1);
+    await expect(new DashboardPage(page).acikBulten).toContainText('1.462.047');
+  },
+  "carrier's Dashboard card menu": async (page) => {
+    await signInTo(page, NAKLIYECI1);
+    await page.getByRole('button', { name: 'Açık Bültenlerim menüsü' }).click();
+    await expect(page.getByRole('button', { name: 'Detay Sorgula' })).toBeVisible();
+  },
+  'operations of a carrier': async (page) => {
+    await signInTo(page, NAKLIYECI1);
+    await openTab(page, 'İşlemler');
+    await expect(page.getByRole('button', { name: 'MTF İptal', exact: true })).toBeVisible();
+  },
+  'operations of a driver who may not work': async (page) => {
+    await signInTo(page, { username: 'surucu3', password: 'Surucu3+' });
+    await openTab(page, 'İşlemler');
+    await expect(page.getByTestId('islemler.durum')).toBeVisible();
+  },
+  'vehicles in loading query': async (page) => {
+    await carrierEntry(page, 'Yüklemesi Devam Eden Araçlar');
+    await expect(new QueryPage(page, 'yuklemesiDevamEdenAraclarSorgu').location).toHaveValue('Ereğli Fabrika');
+  },
+  'vehicles in loading list': async (page) => {
+    await carrierEntry(page, 'Yüklemesi Devam Eden Araçlar');
+    const query = new QueryPage(page, 'yuklemesiDevamEdenAraclarSorgu');
+    await choose(page, 'lokasyon', 'İskenderun Fabrika', query.screen);
+    await query.submit.click();
+    await expect(page.getByTestId('yuklemesiDevamEdenAraclarListe.table')).toContainText('31 HT 119');
+  },
+  'daily shipments list': async (page) => {
+    await carrierEntry(page, 'Günlük Sevkiyatlarım');
+    await new QueryPage(page, 'gunlukSevkiyatlarimSorgu').submit.click();
+    await expect(page.getByTestId('gunlukSevkiyatlarimListe.table')).toContainText('25.487,5 KG');
+  },
+  'vehicles waiting for entry': async (page) => {
+    await carrierEntry(page, 'Giriş Bekleyen Araçlar');
+    await expect(page.getByTestId('girisBekleyenAraclar.table')).toContainText('34 ABC 12');
+  },
+  'equipment list': async (page) => {
+    await carrierEntry(page, 'Avadanlık');
+    await new QueryPage(page, 'avadanlikSorgu').submit.click();
+    await expect(page.getByRole('button', { name: '41 KL 207', exact: true })).toBeVisible();
+  },
+  'equipment form with its refusal': async (page) => {
+    await carrierEntry(page, 'Avadanlık');
+    await new QueryPage(page, 'avadanlikSorgu').submit.click();
+    await page.getByRole('button', { name: '41 KL 207', exact: true }).click();
+    await page.getByTestId('avadanlikOlustur.olustur.button').click();
+    await expect(page.getByTestId('avadanlikOlustur.hata.text')).toContainText('sözleşme');
   },
 };
 

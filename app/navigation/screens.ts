@@ -1,5 +1,4 @@
-// The screen of every route. A route whose screen is not built yet shows a placeholder.
-import { Placeholder } from '../screens/Placeholder';
+// The screen of every route.
 import Anasayfa from '../screens/Anasayfa';
 import AnasayfaIletisim from '../screens/AnasayfaIletisim';
 import OturumAc from '../screens/OturumAc';

@@ -86,7 +86,8 @@ export function Header({
   testID = 'header',
 }: HeaderProps) {
   const backArrow = !renderLeft && type !== 1;
-  const rightContent = renderRight ? renderRight() : <DefaultRight type={type} translate={translate} />;
+  // Only the main header has a default right part; an element of DefaultRight is never empty.
+  const rightContent = renderRight ? renderRight() : type === 1 ? <DefaultRight type={type} translate={translate} /> : null;
   const row = (
     <SafeAreaView edges={['top']}>
       <View style={[styles.row, { height: type === 1 ? heightHeader() : 45 }, style]} testID={`${testID}.row`}>

@@ -17,7 +17,7 @@ export function CardTitle({ title, onMenu, dots = !!onMenu, light = false, testI
       </Text>
       {dots ? (
         <TouchableOpacity onPress={onMenu} role="button" accessibilityLabel={`${title} menüsü`} style={styles.dots} testID={testID}>
-          <Image source={Images.pingDots} style={styles.dotsPicture} resizeMode="contain" />
+          <Image source={Images.pingDots} style={styles.dotsPicture} resizeMode="contain" accessibilityLabel="" />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -29,7 +29,7 @@ export function LogoDisc() {
   return (
     <View style={styles.logoDisc}>
       {/* the logo is drawn white: tinted, so that it shows on its white disc */}
-      <Image source={Images.logoLodrixIn} resizeMode="contain" style={styles.logo} tintColor={BaseColor.primaryColor} accessibilityLabel="Ondrex" />
+      <Image source={Images.logoLodrixIn} resizeMode="contain" style={styles.logo} tintColor={BaseColor.primaryColor} accessibilityLabel="" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Header, Icon, Text } from '../../components';
 import { settings } from '../../config/settings';
 import { BaseColor, BaseStyle, Images } from '../../config/theme';
-import { formatNumber } from '../../lang';
+import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import { actions, surucuCalisabilir } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
@@ -97,7 +97,7 @@ export function Islemler({ navigation }: IslemlerProps) {
 
   return (
     <View style={BaseStyle.safeAreaView} testID="islemler.screen">
-      <Header renderLeft={() => <LogoDisc />} onPressLeft={() => navigation.goBack()} onPressRight={() => navigation.goBack()} testID="islemler.header" />
+      <Header renderLeft={() => <LogoDisc />} leftLabel={translate('back')} onPressLeft={() => navigation.goBack()} onPressRight={() => navigation.goBack()} testID="islemler.header" />
       <FlatList
         data={entries}
         keyExtractor={(e) => `${e.rol}.${e.screen}`}

@@ -30,8 +30,6 @@ function CheckBox({ value = true, onChange = noop, size = 30, style = {}, m2 = t
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
-      // react-native-web draws no state from accessibilityState
-      aria-checked={value}
       {...props}
       style={[styles.box, value && styles.checked, size ? { height: size, width: size, maxHeight: size, maxWidth: size } : null, style]}
       onPress={() => onChange(!value)}

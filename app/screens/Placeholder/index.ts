@@ -1,2 +1,0 @@
-export { Placeholder, default } from './Placeholder';
-export type { PlaceholderProps } from './Placeholder';
