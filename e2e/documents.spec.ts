@@ -57,7 +57,7 @@ test.describe('completed loadings and waybills', () => {
       const list = await openList(page);
       // The web build draws the app in a column of at most 560 px: a wide window is still a tall one.
       const portrait = size.height >= Math.min(size.width, 560);
-      expect(await list.row(0)).toEqual(['E00331201', '06 TRK 44', portrait ? 'Çağlar Metal İşleme...' : 'Çağlar Metal İşleme', '25.450', '5500101', '25.487']);
+      expect(await list.row(0)).toEqual(['E00331201', '06 TRK 44', portrait ? 'Çağlar Metal İşleme...' : 'Çağlar Metal İşleme', '25.450', '5500101', '25.487,5']);
       await page.screenshot({ path: `test-results/shots/tamamlanan-${size.name}.png` });
       const saved = await downloadOf(page, () => page.getByTestId('yuklemesiTamamlananAraclarListe.irsaliye.0').click());
       expect(saved).toEqual({ name: 'E00331201.pdf', head: '%PDF-' });

@@ -112,7 +112,8 @@ test('daily shipments per customer, in the locale format, re-laid on a resize', 
   await expect(list.table).toContainText('28.937 KG');
   await shot(page, 'gunluk-portrait');
   const narrow = (await list.table.getByTestId('table.cell.0.0').boundingBox())!.width;
-  await page.setViewportSize({ width: 1280, height: 800 });
+  // a landscape window (the web build's column is at most 560 wide)
+  await page.setViewportSize({ width: 900, height: 500 });
   await expect.poll(async () => (await list.table.getByTestId('table.cell.0.0').boundingBox())?.width ?? 0).toBeGreaterThan(narrow + 50);
   await shot(page, 'gunluk-desktop');
 });
