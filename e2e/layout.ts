@@ -66,8 +66,23 @@ function findProblems(): LayoutProblem[] {
   type Box = { el: Element; rect: DOMRect; layer: Element | null };
   const layerOf = (el: Element) => el.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]');
   const boxes: Box[] = [];
+  // What the scrolling boxes around an element show of it (a row scrolled away is not drawn over anything).
+  const seenPart = (el: Element, rect: DOMRect) => {
+    let seen = rect;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const st = getComputedStyle(a);
+      if (!['auto', 'scroll'].includes(st.overflowX) && !['auto', 'scroll'].includes(st.overflowY)) continue;
+      const b = a.getBoundingClientRect();
+      const left = Math.max(seen.left, b.left);
+      const top = Math.max(seen.top, b.top);
+      seen = new DOMRect(left, top, Math.min(seen.right, b.right) - left, Math.min(seen.bottom, b.bottom) - top);
+    }
+    return seen;
+  };
   for (const el of Array.from(document.querySelectorAll('input:not([type="hidden"]), textarea, select'))) {
-    if (shown(el)) boxes.push({ el, rect: el.getBoundingClientRect(), layer: layerOf(el) });
+    if (!shown(el)) continue;
+    const seen = seenPart(el, el.getBoundingClientRect());
+    if (seen.width > 0 && seen.height > 0) boxes.push({ el, rect: seen, layer: layerOf(el) });
   }
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const textEls = new Set<Element>();
@@ -80,16 +95,7 @@ function findProblems(): LayoutProblem[] {
     const range = document.createRange();
     range.selectNodeContents(el);
     const rect = range.getBoundingClientRect();
-    // What the scrolling boxes around the text show of it (a row scrolled away is not drawn over anything).
-    let seen = rect;
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      const st = getComputedStyle(a);
-      if (!['auto', 'scroll'].includes(st.overflowX) && !['auto', 'scroll'].includes(st.overflowY)) continue;
-      const b = a.getBoundingClientRect();
-      const left = Math.max(seen.left, b.left);
-      const top = Math.max(seen.top, b.top);
-      seen = new DOMRect(left, top, Math.min(seen.right, b.right) - left, Math.min(seen.bottom, b.bottom) - top);
-    }
+    const seen = seenPart(el, rect);
     if (seen.width > 0 && seen.height > 0) boxes.push({ el, rect: seen, layer: layerOf(el) });
 
     // Clipped: a box that hides overflow and does not hold the whole text (scrolling boxes aside).
