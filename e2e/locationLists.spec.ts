@@ -25,14 +25,15 @@ test.describe('vehicles in loading', () => {
       `${API}/dashboard/yuklemesi-devam-arac-list/2`,
     ]);
     await expect(list.table).toContainText('İşletme İçi');
-    expect(await list.row(0)).toEqual(['01 ADN 77', 'Yükleme Ambarında', '0 : 47 (saat : dk)']);
+    await expect.poll(() => list.row(0)).toEqual(['01 ADN 77', 'Yükleme Ambarında', '0 : 47 (saat : dk)']);
     // More than a day inside the plant: the days on their own line in portrait.
-    expect(await list.row(1)).toEqual(['31 HT 119', 'Yükleniyor', '1 gün\n1 : 05 (saat : dk)']);
+    await expect.poll(() => list.row(1)).toEqual(['31 HT 119', 'Yükleniyor', '1 gün\n1 : 05 (saat : dk)']);
     await shot(page, 'devamEden-portrait');
 
     await page.setViewportSize({ width: 900, height: 500 });
     await expect(list.table.getByText('İşletme İçi Bekleme Süresi', { exact: true })).toBeVisible();
-    expect(await list.row(1)).toEqual(['31 HT 119', 'Yükleniyor', '1 gün 1 : 05 (saat : dk)']);
+    // the new grid draws its cells as they come into view
+    await expect.poll(() => list.row(1)).toEqual(['31 HT 119', 'Yükleniyor', '1 gün 1 : 05 (saat : dk)']);
     expect((await list.table.getByTestId('table.cell.0.0').boundingBox())!.width).toBeGreaterThan(200);
     await shot(page, 'devamEden-landscape');
     // A square window counts as portrait.
