@@ -1,6 +1,7 @@
 import { expect, test } from './support';
 import { GatewayControl } from './pages/gateway';
 import { NAKLIYECI1, openTab, shot, signInTo } from './pages/carrier';
+import { driverSignedIn } from './pages/tracking';
 
 const CARRIER_ROWS = [
   'Açık Bültenlerim',
@@ -89,4 +90,45 @@ test('a driver who may not work sees why, until when, and 0 KG', async ({ page }
   await expect(card.getByText(/^Bitiş Tarihi : \d{4}-\d{2}-\d{2}$/)).toBeVisible();
   await expect(page.getByTestId('islemler.gunlukSevkiyat.figure')).toHaveText('0 KG');
   await shot(page, 'islemler-driver-restricted');
+});
+
+// Every operation opens its own screen from the menu, and its header leads back to the menu.
+const CARRIER_SCREENS: [string, string][] = [
+  ['Açık Bültenlerim', 'acikBultenlerimSorgu'],
+  ['Günlük Sevkiyatlarım', 'gunlukSevkiyatlarimSorgu'],
+  ['Giriş Bekleyen Araçlar', 'girisBekleyenAraclar'],
+  ['Yüklemesi Tamamlanan Araçlar', 'yuklemesiTamamlananAraclarSorgu'],
+  ['Avadanlık', 'avadanlikSorgu'],
+  ['MTF Oluştur', 'mtfOlusturArac'],
+  ['MTF İptal', 'mtfIptalListe'],
+];
+const DRIVER_SCREENS: [string, string][] = [
+  ['Nakliye Takibi', 'nakliyeTakip'],
+  ['Sevkiyatlarım', 'surucuSevkiyatlarim'],
+];
+
+async function walkMenu(page: import('@playwright/test').Page, entries: [string, string][]) {
+  for (const [title, screen] of entries) {
+    await openOperations(page);
+    await page.getByTestId('islemler.screen').getByRole('button', { name: title, exact: true }).click();
+    await expect(page.getByTestId(`${screen}.screen`)).toBeVisible();
+    await page.getByTestId(`${screen}.screen`).getByRole('button', { name: 'Geri', exact: true }).first().click();
+    await expect(page.getByTestId('islemler.screen')).toBeVisible();
+  }
+}
+
+test('each carrier operation opens its screen from the menu and goes back to it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInTo(page, NAKLIYECI1);
+  await walkMenu(page, CARRIER_SCREENS);
+});
+
+test('each driver operation opens its screen from the menu and goes back to it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await driverSignedIn(page, 'surucu2');
+  await walkMenu(page, DRIVER_SCREENS);
+  // A driver's equipment query asks at once and goes on to his list.
+  await openOperations(page);
+  await page.getByTestId('islemler.screen').getByRole('button', { name: 'Avadanlık', exact: true }).click();
+  await expect(page.getByTestId('avadanlikListe.screen')).toBeVisible();
 });
