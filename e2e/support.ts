@@ -1,9 +1,28 @@
+import path from 'node:path';
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+
+const { createGateway } = require('../dev/gateway/server.js') as {
+  createGateway(o: { staticDir: string; control: boolean }): { listen(port: number): Promise<{ origin: string }>; close(): Promise<void> };
+};
 
 const API = '/apigwext/int/ext-prod';
 
-/** A page that fails its test on a console error or an unhandled rejection (minus `expectedErrors`). */
-export const test = base.extend<{ errors: string[]; expectedErrors: RegExp[] }>({
+/**
+ * Every worker serves the web build from a gateway of its own on a free port, so the control cases
+ * and sample writes of one worker never reach another. The test build asks the server of its page.
+ * A page fails its test on a console error or an unhandled rejection (minus `expectedErrors`).
+ */
+export const test = base.extend<{ errors: string[]; expectedErrors: RegExp[] }, { gatewayOrigin: string }>({
+  gatewayOrigin: [
+    async ({}, use) => {
+      const gw = createGateway({ staticDir: path.resolve(process.env.E2E_DIST ?? 'dist-e2e'), control: true });
+      const { origin } = await gw.listen(0);
+      await use(origin);
+      await gw.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ gatewayOrigin }, provide) => provide(gatewayOrigin),
   expectedErrors: [[], { option: true }],
   errors: [
     async ({ page, request, expectedErrors }, use) => {

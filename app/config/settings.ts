@@ -1,5 +1,7 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each
 // value must be read by its full literal name.
+import { pageHost } from './pageHost';
+
 export type GatewayScheme = 'https' | 'http';
 
 export type Settings = {
@@ -78,8 +80,13 @@ export function readSettings(env: SettingsSource, isDevBuild: boolean): Settings
   };
 }
 
+// The browser-test build asks the server that served its page, so one build serves a gateway on any
+// port (one per test worker). Release builds never set the test flag.
+const testPageHost =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && process.env.EXPO_PUBLIC_GATEWAY_PAGE_HOST === '1' ? pageHost() : null;
+
 const buildEnv: SettingsSource = {
-  EXPO_PUBLIC_GATEWAY_HOST: process.env.EXPO_PUBLIC_GATEWAY_HOST,
+  EXPO_PUBLIC_GATEWAY_HOST: testPageHost ?? process.env.EXPO_PUBLIC_GATEWAY_HOST,
   EXPO_PUBLIC_GATEWAY_SCHEME: process.env.EXPO_PUBLIC_GATEWAY_SCHEME,
   EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
   EXPO_PUBLIC_ANON_USER_ID: process.env.EXPO_PUBLIC_ANON_USER_ID,

@@ -1,0 +1,4 @@
+/** The host that served the page; only the web build has one. */
+export function pageHost(): string | null {
+  return typeof window !== 'undefined' && window.location?.host ? window.location.host : null;
+}
