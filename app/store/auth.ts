@@ -8,6 +8,7 @@ import { settings } from '../config/settings';
 import { storage } from '../platform/storage';
 import { setCompanyMenuList, type CompanyListEntry } from './companyMenu';
 import { asFailure, createReducer, isEnvelope, isRecord, localFailure, typeTable } from './requests';
+import { SIGN_OUT_MARK, sessionOf } from './sessionThunks';
 import { clearSignInPending, KEYS, markSignInPending, type PendingStep } from './session';
 import type { AppDispatch, AppThunk, NavigationLike, RootState, UserRole } from './types';
 
@@ -58,6 +59,8 @@ const ROLE_PATH = '/nak/sevkiyat/api/v1/ext/common/sevkiyat-kullanici-bilgi';
 const REGISTER_PATH = '/nak/sevkiyat/api/v1/ext/mesaj/mobile-device-register';
 const TC_NOT_FOUND = 'TC ye ait sürücü bulunamadı';
 const LOGIN_FAILED = 'Giriş Başarısız';
+// A grant that answers after a sign-out: its tokens are not kept.
+const SIGNED_OUT = 'Oturum kapatıldı';
 
 function httpMessage(f: TransportFailure): string {
   const data = f.response?.data;
@@ -129,7 +132,7 @@ async function finishSignIn(dispatch: AppDispatch, kept: LoginResponse): Promise
 }
 
 export function authentication(credentials: LoginCredentials): AppThunk<Promise<LoginResult>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, extra) => {
     dispatch({ type: Types.LOGIN });
     const { password, rememberMe } = credentials;
     let username: string | undefined = credentials.username;
@@ -173,6 +176,7 @@ export function authentication(credentials: LoginCredentials): AppThunk<Promise<
       return failWith(dispatch, localFailure(grantRequest, 'Oturum bilgisi eksik geldi'), LOGIN_FAILED);
     }
     const kept = reply as LoginResponse;
+    if (!sessionOf(extra).current()) return failWith(dispatch, localFailure(grantRequest, SIGNED_OUT), LOGIN_FAILED);
     try {
       await keepSignIn(kept);
     } catch (e) {
@@ -183,7 +187,7 @@ export function authentication(credentials: LoginCredentials): AppThunk<Promise<
 }
 
 export function refreshAuth(request: RefreshLoginRequest, stored: LoginResponse | null | undefined): AppThunk<Promise<LoginResult>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, extra) => {
     dispatch({ type: Types.LOGIN });
     const grantRequest = { method: 'post' as const, path: REFRESH_GRANT_PATH };
     try {
@@ -208,6 +212,7 @@ export function refreshAuth(request: RefreshLoginRequest, stored: LoginResponse 
     if (!isTokenSet(reply)) return failWith(dispatch, localFailure(grantRequest, 'Oturum bilgisi eksik geldi'), LOGIN_FAILED);
     const base: Record<string, unknown> = isRecord(stored) ? stored : {};
     const kept = { ...base, userInfo: isRecord(base.userInfo) ? base.userInfo : {}, token: reply } as LoginResponse;
+    if (!sessionOf(extra).current()) return failWith(dispatch, localFailure(grantRequest, SIGNED_OUT), LOGIN_FAILED);
     try {
       await keepSignIn(kept);
     } catch (e) {
@@ -220,7 +225,8 @@ export function refreshAuth(request: RefreshLoginRequest, stored: LoginResponse 
 /** Removes the access token (and, when asked, the refresh token's end time), then empties the slice. */
 export function logout(removeEndTime = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: Types.LOGIN });
+    // From here on replies to requests of the ending session change nothing (see sessionThunks).
+    dispatch({ type: Types.LOGIN, [SIGN_OUT_MARK]: true });
     const keys: string[] = [KEYS.token, KEYS.signInPending];
     if (removeEndTime) keys.push(KEYS.refreshTokenEndTime);
     try {

@@ -1,5 +1,4 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor, type Storage as PersistStorage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { bindStateSource } from '../api/stateSource';
@@ -10,6 +9,7 @@ import type { Storage } from '../platform/storageTypes';
 import { Types as AuthTypes } from './auth';
 import { reducers, type RootState } from './registry';
 import { isRecord } from './requests';
+import { sessionThunks } from './sessionThunks';
 import { sliceStorage } from './sliceStorage';
 import type { Action, AppDispatch } from './types';
 
@@ -102,7 +102,7 @@ export function makeStore({ persistTimeout, storage = deviceStorage }: MakeStore
     transforms: [restoreIdle, withoutTokens, withoutDocuments],
   };
   const persisted = persistReducer(config, root);
-  const store = createStore(persisted as unknown as Reducer<RootState, Action>, undefined, applyMiddleware(thunk));
+  const store = createStore(persisted as unknown as Reducer<RootState, Action>, undefined, applyMiddleware(sessionThunks()));
   bindStateSource(store.getState);
   let persistorDone: () => void = () => undefined;
   // Settles once the restore has finished.
