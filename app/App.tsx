@@ -27,7 +27,7 @@ import { setPdfRemoteCheck } from '../zentaro/platform/pdfSource';
 import { wholeUrlAllowed } from './api/settingsView';
 
 installErrorHandlers(onUncaughtError);
-installTestHooks();
+installTestHooks(persistor);
 // The kit's plain notices (policy documents) go through the app's one alert service.
 setPlainAlert((title, text) => alert(title, text));
 // The PDF viewer loads remote documents only from the whole-URL allow-list, over https.

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, shot, test } from './support';
+import { expect, settled, shot, test } from './support';
 import { GatewayControl, storedValues } from './pages/gateway';
 import { dashboard, home } from './pages/roads';
 import { SignInPage } from './pages/signIn';
@@ -128,7 +128,7 @@ test("signing out opens the public home at once and leaves none of the user's da
   expect(await settledRequestCount()).toBe(before);
   await page.reload();
   await expect(home(page)).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settled(page);
   await expect(dashboard(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
 });

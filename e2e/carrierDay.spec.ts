@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 import { GatewayControl } from './pages/gateway';
 import { DASHBOARD_FIGURES, DashboardPage, NAKLIYECI1, openTab, QueryPage, shot, signInTo } from './pages/carrier';
 
@@ -51,7 +51,7 @@ for (const size of [
     // The same location again sends nothing.
     const before = (await gateway.requests()).length;
     await dash.chooseLocation('İskenderun Fabrika');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await gateway.requests()).length).toBe(before);
 
     await dash.chooseLocation('Gebze Depo');

@@ -21,7 +21,6 @@ const sentTo = async (prefix: string) => (await gateway.requests()).filter((r) =
 
 /** No base64 document in the stored root (they start "JVBERi0", the code of "%PDF-"). */
 async function expectNoStoredDocument(page: import('@playwright/test').Page) {
-  await page.waitForTimeout(300); // the store writes after a short delay
   expect((await storedValues(page)).root ?? '').not.toContain('JVBERi0');
 }
 

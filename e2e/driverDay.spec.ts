@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 import { GatewayControl } from './pages/gateway';
 import { dashboard } from './pages/roads';
 import { DriverPanelPage, driverSignedIn } from './pages/tracking';
@@ -254,7 +254,7 @@ test.describe('a driver in the paged case', () => {
     await expect(page.getByTestId('alert.text')).toHaveText(/2 etiket önerildi/);
     await page.getByTestId('alert.outside').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await countOf('/surucu-nakliyeleri-getir')).toBe(loads);
   });
 
@@ -332,7 +332,7 @@ test.describe('a driver in the paged case', () => {
     await new DriverPanelPage(page).deliveryButton.click();
     await page.getByRole('link', { name: 'Sıcak Hadde Ambarı' }).click();
     await expect(visible(page, 'Nakliye Takip Ambar Güzergah')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(shown(page, 'harita.map')).toHaveCount(0);
   });
 });

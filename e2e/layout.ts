@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { layoutAtRest } from './support';
 
 /** The two window sizes every screen is checked at. */
 export const SIZES = [
@@ -135,9 +136,8 @@ function findProblems(): LayoutProblem[] {
  * by its box. Call it once per screen, at each of `SIZES`.
  */
 export async function expectReadable(page: Page, screen: string): Promise<void> {
-  // Let entry animations and fonts settle before measuring.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
+  // Fonts loaded and entry transitions done before measuring.
+  await layoutAtRest(page);
   // A picture of every checked screen, to look at: test-results/screens/<screen>-<width>.png
   const { width } = page.viewportSize() ?? { width: 0 };
   await page.screenshot({ path: `test-results/screens/${screen.replace(/[^\p{L}\p{N}]+/gu, '-')}-${width}.png` });

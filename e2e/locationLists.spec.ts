@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { boxOf, expect, layoutAtRest, settled, test } from './support';
 import { GatewayControl } from './pages/gateway';
 import { choose, ListPage, NAKLIYECI1, openTab, QueryPage, shot, signInTo } from './pages/carrier';
 
@@ -34,12 +34,12 @@ test.describe('vehicles in loading', () => {
     await expect(list.table.getByText('İşletme İçi Bekleme Süresi', { exact: true })).toBeVisible();
     // the new grid draws its cells as they come into view
     await expect.poll(() => list.row(1)).toEqual(['31 HT 119', 'Yükleniyor', '1 gün 1 : 05 (saat : dk)']);
-    expect((await list.table.getByTestId('table.cell.0.0').boundingBox())!.width).toBeGreaterThan(200);
+    await expect.poll(async () => (await boxOf(list.table.getByTestId('table.cell.0.0'))).width).toBeGreaterThan(200);
     await shot(page, 'devamEden-landscape');
     // A square window counts as portrait.
     await page.setViewportSize({ width: 700, height: 700 });
     await expect(list.table.getByText('İşletme İçi \nBekleme Süresi', { exact: true })).toBeVisible();
-    expect((await list.table.getByTestId('table.cell.0.0').boundingBox())!.width).toBeLessThan(140);
+    await expect.poll(async () => (await boxOf(list.table.getByTestId('table.cell.0.0'))).width).toBeLessThan(140);
 
     // Refresh: the same location again, with the spinner while it is slow.
     await gateway.setCase({ case: 'delay', path: `${API}/dashboard/yuklemesi-devam-arac-list/2`, ms: 1200 });
@@ -112,7 +112,7 @@ test('daily shipments per customer, in the locale format, re-laid on a resize', 
   await expect(list.table).toContainText('25.487,5 KG');
   await expect(list.table).toContainText('28.937 KG');
   await shot(page, 'gunluk-portrait');
-  const narrow = (await list.table.getByTestId('table.cell.0.0').boundingBox())!.width;
+  const narrow = (await boxOf(list.table.getByTestId('table.cell.0.0'))).width;
   // a landscape window (the web build's column is at most 560 wide)
   await page.setViewportSize({ width: 900, height: 500 });
   await expect.poll(async () => (await list.table.getByTestId('table.cell.0.0').boundingBox())?.width ?? 0).toBeGreaterThan(narrow + 50);
@@ -140,10 +140,12 @@ test.describe('vehicles waiting for entry', () => {
     await page.getByTestId('girisBekleyenAraclar.header.right.button').click();
     await expect.poll(lists).toEqual(['1', '2', '2']);
     // The grid keeps its width on a resize.
-    const width = (await table.getByTestId('table.cell.0.0').boundingBox())!.width;
+    const width = (await boxOf(table.getByTestId('table.cell.0.0'))).width;
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(200);
-    expect((await table.getByTestId('table.cell.0.0').boundingBox())!.width).toBe(width);
+    // the screen has taken the wide column before the cell is measured again
+    await expect.poll(async () => (await boxOf(screen)).width).toBe(560);
+    await layoutAtRest(page);
+    expect((await boxOf(table.getByTestId('table.cell.0.0'))).width).toBe(width);
   });
 
   test('a late reply for the earlier location does not replace the later one', async ({ page, request }) => {
@@ -156,7 +158,8 @@ test.describe('vehicles waiting for entry', () => {
     await choose(page, 'lokasyon', 'İskenderun Fabrika', screen);
     const table = page.getByTestId('girisBekleyenAraclar.table');
     await expect(table).toContainText('31 İS 402');
-    await page.waitForTimeout(1800);
+    // the late reply for the first location has come and been handled
+    await settled(page);
     await expect(table).toContainText('31 İS 402');
     await expect(table).not.toContainText('34 ABC 12');
   });

@@ -1,4 +1,4 @@
-import { expect, passwordGrant, seedStorage, setCase, test } from './support';
+import { boxOf, expect, passwordGrant, seedStorage, setCase, settled, test } from './support';
 
 test.describe('start-up', () => {
   test('without a stored token the public home opens and stays', async ({ page, request }) => {
@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Türk Sanayiinin Önünde')).toBeVisible();
     // the configuration has answered and changed nothing
     await expect.poll(async () => (await request.get('/__gateway/requests')).json()).toContainEqual(expect.objectContaining({ path: '/ortak/config/config/config.json' }));
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('anasayfa.screen')).toBeVisible();
     await expect(page.getByTestId('app.tabbar')).toHaveCount(0);
   });
@@ -88,10 +88,10 @@ test.describe('the page', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
     await page.getByTestId('anasayfa.header.left.button').click();
-    const box = (await page.getByTestId('oturumAc.screen').boundingBox())!;
+    const box = await boxOf(page.getByTestId('oturumAc.screen'));
     expect(box.width).toBe(560);
     expect(box.x).toBe((1280 - 560) / 2);
-    const field = (await page.getByTestId('oturumAc.kullaniciAdi.input').boundingBox())!;
+    const field = await boxOf(page.getByTestId('oturumAc.kullaniciAdi.input'));
     expect(field.x + field.width).toBeLessThanOrEqual(box.x + box.width);
   });
 });
@@ -138,7 +138,8 @@ test.describe('a slow configuration answer', () => {
     await page.getByTestId('anasayfa.header.left.button').click();
     await expect(page.getByTestId('oturumAc.screen')).toBeVisible();
     await expect.poll(async () => (await request.get('/__gateway/requests')).json(), { timeout: 5000 }).toContainEqual(expect.objectContaining({ path: '/ortak/config/config/config.json' }));
-    await page.waitForTimeout(2000);
+    // the slow answer has arrived and been acted on
+    await settled(page);
     await expect(page.getByTestId('oturumAc.screen')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 const { createGateway } = require('../dev/gateway/server.js') as {
   createGateway(o: { staticDir: string; control: boolean }): { listen(port: number): Promise<{ origin: string }>; close(): Promise<void> };
@@ -30,6 +30,7 @@ export const test = base.extend<{ errors: string[]; expectedErrors: RegExp[] }, 
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      trackRequests(page);
       await use(errors);
       expect(errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
     },
@@ -38,6 +39,59 @@ export const test = base.extend<{ errors: string[]; expectedErrors: RegExp[] }, 
 });
 
 export { expect };
+
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function trackRequests(page: Page) {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/** Resolves after `n` frames of the page: what a press started synchronously has been drawn by then. */
+export async function frames(page: Page, n = 2) {
+  await page.evaluate((count) => new Promise<void>((resolve) => {
+    const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(count);
+  }), n);
+}
+
+/**
+ * Waits until the page has no request in flight and has drawn what the last replies changed. Before
+ * a check that something did not happen (no request, no navigation), so that it checks a page at rest.
+ */
+export async function settled(page: Page) {
+  await frames(page);
+  await expect.poll(() => inFlight.get(page)?.size ?? 0, { message: 'requests in flight' }).toBe(0);
+  await frames(page);
+}
+
+/** The box of an element once it is drawn (a re-laid grid draws its cells after the resize). */
+export async function boxOf(locator: Locator) {
+  await expect(locator).toBeVisible();
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect.poll(async () => (box = await locator.boundingBox()) != null).toBe(true);
+  return box!;
+}
+
+/** Waits until the boxes of the screen's elements stay the same over a few frames (transitions done). */
+export async function layoutAtRest(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => {
+    const w = window as unknown as { __layoutSig?: string; __layoutSame?: number };
+    const sig = Array.from(document.querySelectorAll('[data-testid], [role], input'))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.x | 0},${r.y | 0},${r.width | 0},${r.height | 0}`;
+      })
+      .join(';') + `|${document.getAnimations().filter((a) => a.playState === 'running').length}`;
+    w.__layoutSame = sig === w.__layoutSig ? (w.__layoutSame ?? 0) + 1 : 0;
+    w.__layoutSig = sig;
+    return w.__layoutSame >= 3;
+  }, undefined, { polling: 'raf' });
+}
 
 export async function setCase(request: APIRequestContext, c: Record<string, unknown>) {
   const r = await request.post('/__gateway/case', { data: c });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, shot, test } from './support';
+import { expect, openRoute, settled, shot, test } from './support';
 import { GatewayControl } from './pages/gateway';
 import { dashboard } from './pages/roads';
 
@@ -106,7 +106,7 @@ test('the template sign-in sends nothing for another pair, and signs the demo pa
   await page.getByLabel('Kullanıcı Adı', { exact: true }).fill('nakliyeci1');
   await page.getByLabel('Şifreniz', { exact: true }).fill('Nakliye+1&=');
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await gateway.requestsTo(GRANT)).toHaveLength(0);
   await expect(page.getByTestId('signIn.screen')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 import { GatewayControl, storedValues } from './pages/gateway';
 import { dashboard, home } from './pages/roads';
 import { SignInPage } from './pages/signIn';
@@ -55,7 +55,7 @@ const points: Point[] = [
 async function expectSignedOut(page: Page) {
   await expect(home(page)).toBeVisible();
   await expect.poll(async () => (await storedValues(page)).token).toBeUndefined();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(dashboard(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
 }

@@ -1,8 +1,10 @@
+import type { Persistor } from 'redux-persist';
 import { navigate } from './navigate';
 
 type HookHost = {
   __testNavigate?: (name: string, params?: Record<string, unknown>) => boolean;
   __testShowcase?: (open?: boolean) => boolean;
+  __testFlushStore?: () => Promise<boolean>;
 };
 
 const watchers = new Set<() => void>();
@@ -24,12 +26,14 @@ export const showcase = {
 
 /**
  * Browser tests reach screens that no live road opens through `__testNavigate(name, params)`, and
- * the template showcase through `__testShowcase(open)`. They exist only in a build made with
+ * the template showcase through `__testShowcase(open)`; `__testFlushStore()` settles once the store's
+ * pending writes are in the device storage. They exist only in a build made with
  * EXPO_PUBLIC_TEST_HOOKS=1 (the browser-test build); the literal check lets the bundler drop them
  * from every other build.
  */
-export function installTestHooks(): void {
+export function installTestHooks(persistor: Persistor): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as HookHost).__testFlushStore = () => persistor.flush().then(() => true);
   (globalThis as HookHost).__testNavigate = (name, params) => navigate(name, params);
   (globalThis as HookHost).__testShowcase = (open = true) => {
     showcase.set(open);

@@ -27,10 +27,12 @@ export class GatewayControl {
 }
 
 /**
- * Every value the web build persisted in the browser's storage; `root` is the persisted store in one
+ * Every value the web build persisted (once its pending writes are done) in the browser's storage; `root` is the persisted store in one
  * piece (slice name to the slice's JSON text), put together from its entries `root/<slice>`.
  */
 export async function storedValues(page: Page): Promise<Record<string, string>> {
+  // The store writes after a short delay: its pending writes first.
+  await page.evaluate(() => (globalThis as { __testFlushStore?: () => Promise<boolean> }).__testFlushStore?.());
   return page.evaluate(() => {
     const out: Record<string, string> = {};
     for (let i = 0; i < window.localStorage.length; i += 1) {
