@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from '../../../zentaro';
 import { BaseColor } from '../../config/theme';
+import { InnerList } from '../InnerList';
 import { useKeepFocus } from '../../platform/keepFocus';
 import type { OptionItem } from '../../store/types';
 
@@ -22,6 +23,17 @@ type SuggestionListProps = {
   testID: string;
 };
 
+const itemKey = (item: OptionItem, i: number) => `${i}:${String(item.value)}`;
+
+/** One suggestion to tap. */
+export function SuggestionRow({ item, first, onPick }: { item: OptionItem; first: boolean; onPick: (item: OptionItem) => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={String(item.text ?? '')} style={[styles.item, !first && styles.separator]} onPress={() => onPick(item)}>
+      <Text body2>{String(item.text ?? '')}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The area under a suggestion field: a spinner while loading, else the suggestions to tap. */
 export function SuggestionList({ items, loading, onPick, style, maxHeight, testID }: SuggestionListProps) {
   const area = useRef<View>(null);
@@ -31,19 +43,13 @@ export function SuggestionList({ items, loading, onPick, style, maxHeight, testI
       {loading ? (
         <ActivityIndicator size="large" color={BaseColor.primaryColor} style={styles.spinner} testID={`${testID}.loading`} />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled style={{ maxHeight }}>
-          {items.map((item, i) => (
-            <TouchableOpacity
-              key={`${i}:${String(item.value)}`}
-              accessibilityRole="button"
-              accessibilityLabel={String(item.text ?? '')}
-              style={[styles.item, i > 0 && styles.separator]}
-              onPress={() => onPick(item)}
-            >
-              <Text body2>{String(item.text ?? '')}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <InnerList
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={({ item, index }) => <SuggestionRow item={item} first={index === 0} onPick={onPick} />}
+          keyboardShouldPersistTaps="handled"
+          style={{ maxHeight }}
+        />
       )}
     </View>
   );

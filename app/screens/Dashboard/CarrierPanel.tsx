@@ -1,12 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { InnerList } from '../../components/InnerList';
 import { useSelector } from 'react-redux';
 import { DropDown, Icon, Selector, Text } from '../../components';
 import { BaseColor, Images } from '../../config/theme';
 import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import type { OptionItem, RootState, SummaryCell } from '../../store';
-import { averageRows, plainFigure } from './carrierFigures';
+import { averageRows, plainFigure, type AverageRow } from './carrierFigures';
 import { Card, CardTitle, CARD_ACCENT, cardStyles, Ring } from './cards';
 
 type CardKey = 'AcikBultenlerimSorgu' | 'GunlukSevkiyatlarimSorgu';
@@ -24,6 +25,26 @@ const COUNTS = [
 ] as const;
 
 const VALUE_RED = '#770000';
+
+const NO_ROWS: AverageRow[] = [];
+
+export function AverageRowView({ row }: { row: AverageRow }) {
+  return (
+    <View style={styles.tableRow} testID="dashboard.ortalama.row">
+      <Text style={styles.nameCell}>{row.depo}</Text>
+      <Text style={[styles.valueCell, styles.value]}>{row.dakika}</Text>
+      <Text style={[styles.valueCell, styles.value]}>{row.arac}</Text>
+    </View>
+  );
+}
+
+const averageKey = (row: AverageRow) => row.key;
+const averageRow = ({ item }: { item: AverageRow }) => <AverageRowView row={item} />;
+
+/** The average loading times per warehouse, in a box of their own height: only the rows in view are drawn. */
+export function AverageList({ rows }: { rows: AverageRow[] }) {
+  return <InnerList data={rows} keyExtractor={averageKey} renderItem={averageRow} style={styles.averageList} testID="dashboard.ortalama.list" />;
+}
 
 function Tonnage({ cell, testID }: { cell: SummaryCell<unknown>; testID: string }) {
   if (cell.loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID={`${testID}.spinner`} />;
@@ -112,21 +133,17 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
             Araç
           </Text>
         </View>
-        <ScrollView style={styles.averageList} nestedScrollEnabled testID="dashboard.ortalama.list">
-          {dashboard.ortalamaYuklemeSureleri.loading ? (
+        {dashboard.ortalamaYuklemeSureleri.loading ? (
+          <ScrollView style={styles.averageList} nestedScrollEnabled testID="dashboard.ortalama.list">
             <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.ortalama.spinner" />
-          ) : averages === 'none' ? (
+          </ScrollView>
+        ) : averages === 'none' ? (
+          <ScrollView style={styles.averageList} nestedScrollEnabled testID="dashboard.ortalama.list">
             <Text style={styles.noData}>Veri yok.</Text>
-          ) : (
-            averages?.map((row) => (
-              <View key={row.key} style={styles.tableRow} testID="dashboard.ortalama.row">
-                <Text style={styles.nameCell}>{row.depo}</Text>
-                <Text style={[styles.valueCell, styles.value]}>{row.dakika}</Text>
-                <Text style={[styles.valueCell, styles.value]}>{row.arac}</Text>
-              </View>
-            ))
-          )}
-        </ScrollView>
+          </ScrollView>
+        ) : (
+          <AverageList rows={averages ?? NO_ROWS} />
+        )}
       </Card>
 
       {tonnageCard(

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components';
 import { settings } from '../../config/settings';
@@ -12,6 +12,7 @@ import { CarrierPanel } from './CarrierPanel';
 import { LogoDisc } from './cards';
 import { DriverPanel, type DashboardRouteParams } from './DriverPanel';
 import { getAllDashboardData } from './loadDashboard';
+import { PanelScroll } from './PanelScroll';
 
 type Navigation = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
 
@@ -101,13 +102,15 @@ export function Dashboard({ navigation, route }: DashboardProps) {
         {...status}
         testID="dashboard.header"
       />
-      <ScrollView contentContainerStyle={styles.body} testID="dashboard.scroll">
+      <PanelScroll contentContainerStyle={styles.body} testID="dashboard.scroll">
         {rol === 'N' ? (
           <CarrierPanel seciliLokasyon={seciliLokasyon} onChangeLokasyon={setSeciliLokasyon} depoYerleri={depoYerleri} />
         ) : rol === 'S' ? (
           <DriverPanel params={route?.params ?? NO_PARAMS} reload={load} />
-        ) : null}
-      </ScrollView>
+        ) : (
+          <View />
+        )}
+      </PanelScroll>
     </View>
   );
 }

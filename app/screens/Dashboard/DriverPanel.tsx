@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button, CheckBox, DeliveryCode, Icon, Text, TouchableOpacity } from '../../components';
+import { InnerList } from '../../components/InnerList';
 import { BaseColor, Images } from '../../config/theme';
 import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
@@ -64,6 +65,17 @@ function TransportRow({ view }: { view: DriverView }) {
   );
 }
 
+type QueueEntry = NonNullable<NakliyeRecord['ambarAracKapasiteSiraList']>[number];
+
+const queueKey = (entry: QueueEntry, i: number) => `${valueText(entry?.depoId)}-${i}`;
+
+const queueRow = ({ item: entry }: { item: QueueEntry }) => (
+  <View style={styles.queueRow} testID="dashboard.sira.satir">
+    <Text style={styles.queueName}>{valueText(entry?.ambarAracKapasite?.tanimAmbar?.ambarTanimi)}</Text>
+    <Text>{valueText(entry?.sira)}</Text>
+  </View>
+);
+
 function Queue({ view }: { view: DriverView }) {
   const list = Array.isArray(view.transport.ambarAracKapasiteSiraList) ? view.transport.ambarAracKapasiteSiraList : [];
   return (
@@ -78,14 +90,7 @@ function Queue({ view }: { view: DriverView }) {
             </Text>
             <Text bold>Sıra</Text>
           </View>
-          <ScrollView nestedScrollEnabled style={styles.queueList}>
-            {list.map((entry, i) => (
-              <View key={`${valueText(entry?.depoId)}-${i}`} style={styles.queueRow} testID="dashboard.sira.satir">
-                <Text style={styles.queueName}>{valueText(entry?.ambarAracKapasite?.tanimAmbar?.ambarTanimi)}</Text>
-                <Text>{valueText(entry?.sira)}</Text>
-              </View>
-            ))}
-          </ScrollView>
+          <InnerList data={list} keyExtractor={queueKey} renderItem={queueRow} style={styles.queueList} />
         </>
       ) : null}
     </View>
@@ -233,7 +238,7 @@ function DailyCard() {
   );
 }
 
-function AnnouncementRow({ mesaj }: { mesaj: MesajRecord }) {
+export function AnnouncementRow({ mesaj }: { mesaj: MesajRecord }) {
   const subject = valueText(mesaj.SUBJECT);
   const published = typeof mesaj.PUBLISH_DATE === 'string' ? mesaj.PUBLISH_DATE.slice(0, 10) : '';
   return (
@@ -253,12 +258,20 @@ function AnnouncementRow({ mesaj }: { mesaj: MesajRecord }) {
   );
 }
 
-function Announcements() {
+const NO_MESSAGES: MesajRecord[] = [];
+const indexKey = (_m: unknown, i: number) => String(i);
+const announcementRow = ({ item }: { item: MesajRecord }) => <AnnouncementRow mesaj={item} />;
+
+/**
+ * The announcements card. Its rows are a list inside the Dashboard's list (`PanelScroll`), which
+ * tells it what is in view: only those rows are drawn.
+ */
+export function Announcements() {
   const { loading, data } = useSelector((s: RootState) => s.duyurular);
-  const list = Array.isArray(data) ? data : [];
+  const list = Array.isArray(data) ? (data as MesajRecord[]) : NO_MESSAGES;
   let body: ReactNode;
   if (loading) body = <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.duyurular.spinner" />;
-  else if (list.length > 0) body = list.map((mesaj, i) => <AnnouncementRow key={`${JSON.stringify(mesaj)}${i}`} mesaj={mesaj} />);
+  else if (list.length > 0) body = <FlatList data={list} keyExtractor={indexKey} renderItem={announcementRow} />;
   else body = <Text>Duyuru yok.</Text>;
   return (
     <Card source={Images.cardbg2} testID="dashboard.duyurular">

@@ -1,14 +1,15 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { connect } from 'react-redux';
-import { Header, Icon, Text } from '../../components';
+import { Header, Text } from '../../components';
 import { BaseColor, PinkColor } from '../../config/theme';
 import { getCurrentLocale, setDateLocale } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import { actions, type AppDispatch, type MesajRecord, type RootState } from '../../store';
 import type { ScreenNavigation } from '../screenTypes';
-import { asRouteMessage, displayDate, hasAttachments, messageRecords, shortMessage, subjectOf } from './messageRows';
+import { asRouteMessage, messageRecords } from './messageRows';
+import { MessageList } from './MessageList';
 
 type TabKey = 'genel' | 'ozel';
 type TabRoute = { key: TabKey; title: string; testID: string };
@@ -63,36 +64,9 @@ export class Mesajlar extends Component<MesajlarProps, State> {
     this.load(ROUTES[index].key);
   };
 
-  private open(m: MesajRecord) {
+  private open = (m: MesajRecord) => {
     navigate('Mesaj', { mesaj: asRouteMessage(m) });
-  }
-
-  // The page of the other tab stays in place for the swipe: its rows are kept out of the focus order.
-  private renderRow = (key: TabKey, m: MesajRecord, i: number, shown: boolean) => (
-    <TouchableOpacity
-      focusable={shown}
-      style={styles.card}
-      onPress={() => this.open(m)}
-      accessibilityRole="button"
-      accessibilityLabel={subjectOf(m) || displayDate(m)}
-      testID={`mesajlar.${key}.${i}.row`}
-    >
-      <Text footnote right style={styles.date} testID="mesajlar.tarih.text">
-        {displayDate(m)}
-      </Text>
-      <View style={styles.subjectRow}>
-        <Text bold style={styles.subject} numberOfLines={2}>
-          {subjectOf(m)}
-        </Text>
-        {hasAttachments(m) ? (
-          <View testID="mesajlar.ek.icon" accessibilityLabel="Ekli dosya">
-            <Icon type="entypo" name="attachment" size={20} color={BaseColor.textPrimaryColor} />
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.message}>{shortMessage(m)}</Text>
-    </TouchableOpacity>
-  );
+  };
 
   private renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const slice = route.key === 'genel' ? this.props.duyurular : this.props.mesajlar;
@@ -107,17 +81,7 @@ export class Mesajlar extends Component<MesajlarProps, State> {
         </Text>
       );
     }
-    return (
-      <FlatList
-        data={rows}
-        keyExtractor={(_m, i) => String(i)}
-        renderItem={({ item, index }) => this.renderRow(route.key, item, index, ROUTES[this.state.index]?.key === route.key)}
-        extraData={this.state.index}
-        style={styles.fill}
-        contentContainerStyle={styles.list}
-        testID={`mesajlar.${route.key}.list`}
-      />
-    );
+    return <MessageList tab={route.key} rows={rows} shown={ROUTES[this.state.index]?.key === route.key} onOpen={this.open} />;
   };
 
   private renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) => (
@@ -170,7 +134,6 @@ export default connect(mapState, mapDispatch)(Mesajlar);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  fill: { flex: 1 },
   tabBar: { backgroundColor: BaseColor.whiteColor },
   tab: { width: 110 },
   indicator: { height: 1, backgroundColor: BaseColor.primaryColor },
@@ -179,11 +142,4 @@ const styles = StyleSheet.create({
   focused: { fontWeight: '600' },
   spinner: { marginTop: 40 },
   empty: { marginTop: 20 },
-  list: { padding: 10 },
-  card: { borderWidth: 1, borderColor: BaseColor.dividerColor, borderRadius: 8, padding: 10, marginBottom: 10 },
-  date: { alignSelf: 'flex-end' },
-  subjectRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
-  subject: { flex: 1, marginRight: 8 },
-  // Darker than the theme's gray, which is too faint to read on white.
-  message: { color: '#666666' },
 });

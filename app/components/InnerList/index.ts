@@ -1,0 +1,1 @@
+export { InnerList } from './InnerList';
