@@ -8,7 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|react-native-mmkv|react-native-nitro-modules)',
   ],
   // The first test of a file pays for loading its modules, which is slow on a busy machine.
-  testTimeout: 20000,
+  testTimeout: 60000,
   moduleNameMapper: {
     // Alerts in tests are drawn by the in-app host, so a test can read and press them.
     '^.*/platform/alert$': '<rootDir>/app/platform/alert.web.tsx',

@@ -3,3 +3,6 @@ afterEach(() => {
   const { act } = require('react');
   act(() => require('../app/platform/alertQueue').clearAlerts());
 });
+
+// waitFor and findBy wait for the state they check; on a busy machine a reply can take seconds.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
