@@ -48,13 +48,13 @@ describe('biometrics', () => {
 
 describe('store-version check', () => {
   it.each([
-    { name: 'newer version', answer: Promise.resolve({ isNeeded: true, storeUrl: 'market://details?id=x', currentVersion: '1.0.0', latestVersion: '1.1.0' }), expected: { isNeeded: true, storeUrl: 'market://details?id=x' } },
-    { name: 'same version', answer: Promise.resolve({ isNeeded: false, storeUrl: '', currentVersion: '1.0.0', latestVersion: '1.0.0' }), expected: { isNeeded: false } },
-    { name: 'no answer', answer: Promise.resolve(undefined), expected: { isNeeded: false } },
-    { name: 'failed check', answer: Promise.reject(new Error('offline')), expected: { isNeeded: false } },
+    { name: 'newer version', answer: () => Promise.resolve({ isNeeded: true, storeUrl: 'market://details?id=x', currentVersion: '1.0.0', latestVersion: '1.1.0' }), expected: { isNeeded: true, storeUrl: 'market://details?id=x' } },
+    { name: 'same version', answer: () => Promise.resolve({ isNeeded: false, storeUrl: '', currentVersion: '1.0.0', latestVersion: '1.0.0' }), expected: { isNeeded: false } },
+    { name: 'no answer', answer: () => Promise.resolve(undefined), expected: { isNeeded: false } },
+    { name: 'failed check', answer: () => Promise.reject(new Error('offline')), expected: { isNeeded: false } },
   ])('$name', async ({ answer, expected }) => {
-    answer.catch(() => undefined);
-    needUpdate.mockReturnValue(answer);
+    // made when the case runs: a rejection made with the table would go unhandled until then
+    needUpdate.mockImplementation(answer);
     await expect(checkStoreVersion()).resolves.toEqual(expected);
   });
 });
