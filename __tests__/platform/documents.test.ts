@@ -43,6 +43,12 @@ describe('Android 10 and later', () => {
     expect([...deviceFiles.files.keys()]).toEqual([]);
   });
 
+  it('two saves of one name at once make one entry, the later data in it', async () => {
+    await Promise.all([save(android, PDF, '123'), save(android, PDF2, '123')]);
+    expect(mediaStore()).toEqual([{ name: '123.pdf', data: PDF2 }]);
+    expect([...deviceFiles.files.keys()]).toEqual([]);
+  });
+
   it('replaces the entry it wrote before under the same name', async () => {
     await save(android, PDF, '123');
     await save(android, PDF2, '123');
@@ -127,6 +133,26 @@ describe.each([
     const onError = await save(form, data, '123');
     expect(onError.mock.calls).toEqual([[new Error(NOT_PDF_TEXT)]]);
     expect(written()).toEqual([]);
+  });
+
+  it.each([
+    ['a package', 'Güncelleme.apk', false],
+    ['a page', 'duyuru.html', false],
+    ['a page (htm)', 'duyuru.HTM', false],
+    ['a script', 'kur.js', false],
+    ['a vector picture', 'logo.svg', false],
+    ['a program', 'kur.exe', false],
+    ['a name without a type', '7102', false],
+    ['a picture', 'hasar.JPG', true],
+    ['an office document', 'liste.xlsx', true],
+    ['a PDF', 'irsaliye.pdf', true],
+  ])('%s (%s) is saved, and opened only when its type cannot run', async (_case, name, opens) => {
+    const onError = jest.fn();
+    const saved = await form.saveFile(PDF, name, '', onError);
+    expect(onError).not.toHaveBeenCalled();
+    expect(saved).toEqual({ name, runnable: !opens });
+    expect(written()).toEqual([expect.stringMatching(new RegExp(`(^|/)${name.replace('.', '\\.')}$`))]);
+    expect(deviceFiles.opened).toHaveLength(opens ? 1 : 0);
   });
 
   it('an attachment keeps its own extension; a viewer that cannot open it is not an error', async () => {

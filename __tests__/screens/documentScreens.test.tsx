@@ -130,6 +130,7 @@ describe('MTF cancellation screen', () => {
     await waitFor(() => expect(screen.queryByTestId('mtfIptalListe.iptal.80001190')).toBeNull(), { timeout: 5000 });
     expect(sent(`${API}/mtf-yonetimi/mtf-iptal`).map((r) => r.json)).toEqual([[61001]]);
     expect(sent(`${API}/mtf-yonetimi/nakliyeci-mtf-iptal-edilebilir-liste`)).toHaveLength(2);
+    await waitFor(() => expect(store.getState().mtfolustur.nakliyeciMtfIptalLoading).toBe(false));
   });
 });
 

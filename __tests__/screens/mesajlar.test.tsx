@@ -155,15 +155,29 @@ describe('message screen', () => {
   });
 
   it.each([
-    { id: 9007, tiles: ['Tek Ad.pdf', '7102'], press: 1, file: '7102', saved: '7102' },
-    { id: 9008, tiles: ['E00331901.pdf'], press: 0, file: '7101', saved: 'E00331901.pdf' },
-  ])('message $id pairs ids and names by position', async ({ id, tiles, press, file, saved }) => {
+    // a name without a type is saved and not opened
+    { id: 9007, tiles: ['Tek Ad.pdf', '7102'], press: 1, file: '7102', saved: '7102', opened: 0 },
+    { id: 9008, tiles: ['E00331901.pdf'], press: 0, file: '7101', saved: 'E00331901.pdf', opened: 1 },
+  ])('message $id pairs ids and names by position', async ({ id, tiles, press, file, saved, opened }) => {
     await openMessage(id);
     expect(tiles.map((_t, i) => screen.getByTestId(`mesaj.ek.${i}.button`).props.accessibilityLabel)).toEqual(tiles);
     fireEvent.press(screen.getByTestId(`mesaj.ek.${press}.button`));
-    await waitFor(() => expect(deviceFiles.opened).toHaveLength(1));
+    await waitFor(() => expect([...deviceFiles.downloads.values()].map((d) => d.name)).toEqual([saved]));
     expect(sent(DOSYA).map((r) => r.path)).toEqual([`${DOSYA}${file}`]);
-    expect([...deviceFiles.downloads.values()].map((d) => d.name)).toEqual([saved]);
+    await waitFor(() => expect(deviceFiles.opened).toHaveLength(opened));
+  });
+
+  it.each([
+    { name: 'a package', file: 'Ondrex Güncelleme.apk' },
+    { name: 'a page', file: 'duyuru.html' },
+    { name: 'a vector picture', file: 'logo.svg' },
+  ])('an attachment that could run ($name) is saved, not opened, and the screen says so', async ({ file }) => {
+    gateway().setCase({ case: 'status', path: MESAJ, status: 200, body: [{ ID: 9101, SUBJECT: 'Ek', MESSAGE: 'Ekte.', MESSAGE_TIME: '2026-12-31T09:00:00Z', ATTACHMENTS: '["7101"]', IMAGE_ID: file }] });
+    await openMessage(9101);
+    fireEvent.press(screen.getByTestId('mesaj.ek.0.button'));
+    expect(await screen.findByText(`"${file}" kaydedildi. Bu tür dosyalar güvenlik nedeniyle uygulamadan açılmaz.`, { includeHiddenElements: true })).toBeTruthy();
+    expect([...deviceFiles.downloads.values()].map((d) => ({ name: d.name, mimeType: d.mimeType }))).toEqual([{ name: file, mimeType: 'application/octet-stream' }]);
+    expect(deviceFiles.opened).toEqual([]);
   });
 
   it('a refused download writes nothing and shows nothing', async () => {

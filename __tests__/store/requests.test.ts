@@ -4,7 +4,7 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { segmentPath } from '../../app/api';
-import { createReducer, lookupCases, lookupOperation, requestCases, requestOperation, resetOperation } from '../../app/store/requests';
+import { createReducer, lookupCases, lookupOperation, requestCases, requestOperation, resetOperation, toOptionItem } from '../../app/store/requests';
 import { startScriptedServer, type ScriptedServer } from '../../jest/scriptedServer';
 
 let srv: ScriptedServer;
@@ -132,6 +132,20 @@ describe('suggestion lookup', () => {
     await run(lookup('x'));
     now.mockRestore();
     expect(slice().items).toEqual([{ value: '1', text: 'yine' }]);
+  });
+
+  it('skips items whose id or text is a record or a list; other texts stay texts', async () => {
+    const lookup = make(true);
+    const veri = [{ id: 1, value: { ad: 'x' } }, { id: [2], value: 'liste' }, { id: 3, value: ['a'] }, { id: 4, value: 'Şahin' }, { id: '5', value: 12.5 }, { id: 6, value: null }];
+    srv.on('/oneri/z', { body: env('S', { veri }) });
+    const { slice, run } = setup();
+    await run(lookup('z'));
+    expect(slice().items).toEqual([
+      { value: '4', text: 'Şahin' },
+      { value: '5', text: '12.5' },
+      { value: '6', text: '' },
+    ]);
+    expect(toOptionItem({ id: { a: 1 }, value: [1] })).toEqual({ value: '', text: '' });
   });
 
   it('empties the list and keeps the message on failure; an empty text sends nothing', async () => {

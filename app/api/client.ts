@@ -10,6 +10,8 @@ import type { ApiRequest, HttpMethod, RequestOptions, TransportFailure } from '.
 
 export const DEFAULT_FAILURE_TEXT = 'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz!';
 export const NO_ANSWER_TEXT = 'Sunucu yanıt vermedi';
+/** A success status whose body is not JSON (an HTML page of a proxy, for instance). */
+export const NOT_JSON_TEXT = 'Sunucudan geçersiz bir yanıt geldi';
 const SESSION_EXPIRED_TEXT = 'Oturum süreniz dolmuştur. Tekrar giriş yapınız.';
 const NO_RIGHT_TEXT = 'Bu işlemi yapmaya yetkiniz yoktur. İşlem : ';
 /** The sign-in grant, whose 401 is a wrong password rather than an expired session. */
@@ -44,6 +46,11 @@ function text(value: unknown): string {
 
 function envelopeTitle(data: unknown): string {
   return text(field(field(data, 'cevapMesajTuru') as Field, 'value'));
+}
+
+/** Whether a failure status raises the client's own alert (a refused 400 of `disable400` aside). */
+export function alertsForStatus(status: number): boolean {
+  return status === 400 || status === 401 || status === 404 || status === 500 || status === 502;
 }
 
 /** The one alert by HTTP status (none for statuses the table does not name). */
@@ -120,7 +127,7 @@ async function send<T>(request: ApiRequest): Promise<T> {
   const { ok, data } = parseBody(response.data);
   const status = response.status;
   if (status >= 200 && status < 300) {
-    if (!ok) throw failure(request, 'Sunucudan geçersiz bir yanıt geldi', { status, data: null });
+    if (!ok) throw failure(request, NOT_JSON_TEXT, { status, data: null });
     return data as T;
   }
   alertFor(status, data, request);

@@ -1,12 +1,12 @@
 // Android: documents go to the shared Downloads folder. From Android 10 on through MediaStore,
 // which needs no permission; before that as a plain file after the storage-write permission
-// (declared only up to API 28). The system's viewer opens the written file.
+// (declared only up to API 28). The system's viewer opens the written file unless its type could run.
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { asError, documentFile, PERMISSION_TEXT, type DocumentFile, type SaveErrorHandler } from './documentFile';
+import { asError, documentFile, oneSaveAtATime, PERMISSION_TEXT, type DocumentFile, type SavedDocument, type SaveErrorHandler } from './documentFile';
 
-export { NOT_PDF_TEXT, PERMISSION_TEXT } from './documentFile';
-export type { SaveErrorHandler } from './documentFile';
+export { NOT_PDF_TEXT, PERMISSION_TEXT, runnableNote } from './documentFile';
+export type { SaveErrorHandler, SavedDocument } from './documentFile';
 
 const MEDIA_STORE_API = 29;
 
@@ -45,34 +45,40 @@ async function intoLegacyDownloads(file: DocumentFile): Promise<string> {
 
 const usesMediaStore = () => Number(Platform.Version) >= MEDIA_STORE_API;
 
-/** Writes the document (no permission asked) and opens it; a failure reaches `onError`. */
-export async function saveFileDirect(data: string, name: unknown, ext: string, onError: SaveErrorHandler): Promise<void> {
+/**
+ * Writes the document (no permission asked) and opens it; resolves with what was saved, or null
+ * after a failure has reached `onError`.
+ */
+export async function saveFileDirect(data: string, name: unknown, ext: string, onError: SaveErrorHandler): Promise<SavedDocument | null> {
   let target: string;
   let file: DocumentFile;
   try {
     file = documentFile(data, name, ext);
-    target = usesMediaStore() ? await intoMediaStore(file) : await intoLegacyDownloads(file);
+    const checked = file;
+    // Two saves of one name at once would both find no earlier entry and both create one.
+    target = await oneSaveAtATime(file.name, () => (usesMediaStore() ? intoMediaStore(checked) : intoLegacyDownloads(checked)));
   } catch (e) {
     onError(asError(e));
-    return;
+    return null;
   }
   // The file stays written when no application opens it.
-  await ReactNativeBlobUtil.android.actionViewIntent(target, file.mime).catch(() => undefined);
+  if (file.opens) await ReactNativeBlobUtil.android.actionViewIntent(target, file.mime).catch(() => undefined);
+  return { name: file.name, runnable: !file.opens };
 }
 
 /** Saves a base64 document as `name.ext` in Downloads and opens it; any failure reaches `onError` once. */
-export async function saveFile(data: string, name: unknown, ext: string, onError: SaveErrorHandler): Promise<void> {
+export async function saveFile(data: string, name: unknown, ext: string, onError: SaveErrorHandler): Promise<SavedDocument | null> {
   if (usesMediaStore()) return saveFileDirect(data, name, ext, onError);
   let result: string;
   try {
     result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   } catch (e) {
     onError(asError(e));
-    return;
+    return null;
   }
   if (result !== PermissionsAndroid.RESULTS.GRANTED) {
     onError(new Error(PERMISSION_TEXT));
-    return;
+    return null;
   }
   return saveFileDirect(data, name, ext, onError);
 }

@@ -1,6 +1,6 @@
 import type { TransportFailure } from '../api/types';
 import { API, checkedOperation, isList, JSON_HEADERS } from './domain';
-import { createReducer, requestCases, toOptionItem, typeTable } from './requests';
+import { createReducer, isOptionSource, requestCases, toOptionItem, typeTable } from './requests';
 import type { OptionItem, SliceError } from './types';
 
 export type DepoYerleriState = { loading: boolean; data: OptionItem[]; error: SliceError | { error: TransportFailure } | null };
@@ -18,7 +18,7 @@ export const getDepoYerleriData = checkedOperation({
     path: `${API}/common/${rol === 'S' ? 'tanim-depo-yeri-liste-hepsi' : 'tanim-depo-yeri-liste-nakliyeci-kisitli'}`,
     headers: JSON_HEADERS,
   }),
-  payload: (veri) => (isList(veri) ? veri.filter((v) => !!v && typeof v === 'object').map(toOptionItem) : (veri as OptionItem[])),
+  payload: (veri) => (isList(veri) ? veri.filter(isOptionSource).map(toOptionItem) : (veri as OptionItem[])),
   valid: isList,
   failure: 'error',
   defaultText: 'Depo Yerleri Alınamadı.',

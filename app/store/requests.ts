@@ -162,8 +162,16 @@ export type LookupSpec<A extends unknown[]> = {
   options?: RequestOptions;
 };
 
+/** An option's id or text as text: a record or a list where a text belongs is "". */
+const optionText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
+
 export function toOptionItem(item: { id?: unknown; value?: unknown }): OptionItem {
-  return { value: item.id == null ? '' : String(item.id), text: item.value == null ? '' : String(item.value) };
+  return { value: optionText(item.id), text: optionText(item.value) };
+}
+
+/** A record that can be an option: its id and text are no records or lists. */
+export function isOptionSource(item: unknown): item is { id?: unknown; value?: unknown; [field: string]: unknown } {
+  return isRecord(item) && !(item.id && typeof item.id === 'object') && !(item.value && typeof item.value === 'object');
 }
 
 export type LookupOperation<A extends unknown[]> = ((...args: A) => AppThunk<Promise<unknown>>) & { resetMark(): void };
@@ -196,7 +204,7 @@ export function lookupOperation<A extends unknown[]>(spec: LookupSpec<A>): Looku
       if (!spec.guarded || sentAt >= mark) {
         mark = sentAt;
         const veri = isEnvelope(reply) ? reply.veri : undefined;
-        const list = Array.isArray(veri) ? veri.filter((v) => v && typeof v === 'object').map(map) : [];
+        const list = Array.isArray(veri) ? veri.filter(isOptionSource).map(map) : [];
         dispatch({ type: spec.types.success, payload: list });
       }
       return reply;

@@ -26,8 +26,12 @@ export function setPdfRemoteCheck(check: (url: string) => boolean): void {
   remoteAllowed = check;
 }
 
+// An encoded separator or dot, or an encoded "%": a layer that decodes once more could read it as a step.
+const ENCODED_STEP = /%(2f|5c|2e|25)/i;
+
 /** A file address inside the folder `root` (no "." or ".." steps, no escapes out of it). */
 function insideFolder(uri: string, root: string): boolean {
+  if (ENCODED_STEP.test(uri)) return false;
   let path: string;
   try {
     path = decodeURI(uri);
@@ -35,7 +39,8 @@ function insideFolder(uri: string, root: string): boolean {
     return false;
   }
   const folder = root.endsWith('/') ? root : `${root}/`;
-  if (!path.startsWith(folder) || /[?#\\]/.test(path)) return false;
+  // Nothing may stay encoded after one decoding.
+  if (!path.startsWith(folder) || /[?#%\\]/.test(path)) return false;
   return path
     .slice(folder.length)
     .split('/')

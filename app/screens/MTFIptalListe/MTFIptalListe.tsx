@@ -2,11 +2,13 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../components';
+import { plainText } from '../../lang/plainText';
 import { actions, type AppDispatch, type RootState } from '../../store';
 import { isRecord } from '../../store/requests';
 import type { AlertModalProps } from '../../../zentaro/hocs';
 import type { RenderPropArgs } from '../../../zentaro/utils/renderProp';
 import { CoveringLayer, LinkTableScreenStyles, TableScreen } from '../patterns';
+import { useOnePress } from '../onePress';
 import { saveRequestedPdf } from '../savePdf';
 import type { ScreenNavigation } from '../screenTypes';
 
@@ -35,6 +37,7 @@ export default function MTFIptalListe({ navigation, screenProps }: MTFIptalListe
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector(select);
   const pdfLoading = useSelector(selectPdfLoading);
+  const onePress = useOnePress();
   const busy = slice.mtfIptalLoading;
   const records = Array.isArray(slice.nakliyeciMtfIptalData) ? slice.nakliyeciMtfIptalData.filter(isRecord) : [];
 
@@ -56,9 +59,12 @@ export default function MTFIptalListe({ navigation, screenProps }: MTFIptalListe
   };
 
   const savePdf = (row: Record<string, unknown>) =>
-    void saveRequestedPdf(screenProps, () => dispatch(actions.getMtfPdfData(row as { teslimatId: number })).then((list) => (Array.isArray(list) ? list[0] : list)), row.teslimatNo, {
-      clear: () => dispatch(actions.resetMtfPdfData()),
-    });
+    onePress(() =>
+      saveRequestedPdf(screenProps, () => dispatch(actions.getMtfPdfData(row as { teslimatId: number })).then((list) => (Array.isArray(list) ? list[0] : list)), row.teslimatNo, {
+        clear: () => dispatch(actions.resetMtfPdfData()),
+        fallback: row.teslimatId,
+      }),
+    );
 
   const cell = (row: Record<string, unknown>, kind: 'iptal' | 'pdf') => (
     <Button
@@ -66,8 +72,8 @@ export default function MTFIptalListe({ navigation, screenProps }: MTFIptalListe
       loading={busy}
       disabled={busy}
       style={[styles.button, kind === 'pdf' ? styles.pdf : null]}
-      accessibilityLabel={`${kind === 'iptal' ? 'İptal' : 'PDF'} ${String(row.teslimatNo ?? '')}`}
-      testID={`mtfIptalListe.${kind}.${String(row.teslimatNo ?? '')}`}
+      accessibilityLabel={`${kind === 'iptal' ? 'İptal' : 'PDF'} ${plainText(row.teslimatNo)}`}
+      testID={`mtfIptalListe.${kind}.${plainText(row.teslimatNo)}`}
     >
       {kind === 'iptal' ? 'İptal' : 'PDF'}
     </Button>

@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/navigate';
 import { actions } from '../../store';
 import type { AppDispatch } from '../../store';
 import type { AktifNakliyeRow } from '../../store/mtfolustur';
+import { plainText } from '../../lang/plainText';
 import { formatNumber, LinkTableScreenStyles, TableScreen } from '../patterns';
 import { baseOf, ErrorLine, errorText, mapMtfState, type MtfBase, type MtfRoute, type MtfStateProps } from '../mtfFlow';
 
@@ -39,8 +40,8 @@ export class MTFOlusturNakliyeListe extends Component<MTFOlusturNakliyeListeProp
     const no = object.rowData?.teslimatNo;
     const row = rowsOf(this.props.aracSurucuMtfData).find((r) => r.teslimatNo === no);
     return (
-      <TouchableOpacity accessibilityRole="link" accessibilityLabel={String(no ?? '')} onPress={() => row && this.open(row)}>
-        <Text style={LinkTableScreenStyles.plakaStyle}>{String(no ?? '')}</Text>
+      <TouchableOpacity accessibilityRole="link" accessibilityLabel={plainText(no)} onPress={() => row && this.open(row)}>
+        <Text style={LinkTableScreenStyles.plakaStyle}>{plainText(no)}</Text>
       </TouchableOpacity>
     );
   };
@@ -70,12 +71,12 @@ export class MTFOlusturNakliyeListe extends Component<MTFOlusturNakliyeListeProp
       >
         {first ? (
           <View style={styles.lines} testID="mtfOlusturNakliyeListe.nakliye">
-            <Text>Depo Yeri Adı : {String(first.depoYeriAdi ?? '')}</Text>
-            <Text>Nakliye No : {String(first.nakliyeNo ?? '')}</Text>
-            <Text>Plaka : {String(first.plaka ?? '')}</Text>
-            <Text>Dorse Plaka : {String(first.dorsePlaka ?? '')}</Text>
-            <Text>Sürücü : {String(first.surucu ?? '')}</Text>
-            <Text>Üst Grup Kodu : {String(first.urunUstGrupKodu ?? '')}</Text>
+            <Text>Depo Yeri Adı : {plainText(first.depoYeriAdi)}</Text>
+            <Text>Nakliye No : {plainText(first.nakliyeNo)}</Text>
+            <Text>Plaka : {plainText(first.plaka)}</Text>
+            <Text>Dorse Plaka : {plainText(first.dorsePlaka)}</Text>
+            <Text>Sürücü : {plainText(first.surucu)}</Text>
+            <Text>Üst Grup Kodu : {plainText(first.urunUstGrupKodu)}</Text>
           </View>
         ) : null}
         <ErrorLine text={errorText(this.props.aracSurucuMtfError)} testID="mtfOlusturNakliyeListe.hata.text" />

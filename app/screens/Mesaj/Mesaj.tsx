@@ -5,9 +5,13 @@ import { Header, MapArray, Text } from '../../components';
 import { BaseColor, PinkColor } from '../../config/theme';
 import { getCurrentLocale, setDateLocale } from '../../lang';
 import { alert } from '../../platform/alert';
-import { saveFile } from '../../platform/documents';
+import { NOT_PDF_TEXT, PERMISSION_TEXT, runnableNote, saveFile } from '../../platform/documents';
+import { DocumentContentError } from '../../platform/documentFile';
 import { actions, attachmentsOf, type AppDispatch, type Attachment, type MesajRecord, type RootState } from '../../store';
 import { isRecord } from '../../store/requests';
+import type { AlertModalProps } from '../../../zentaro/hocs';
+import { onePressGate } from '../onePress';
+import { isNoDocument, NO_DOCUMENT_TEXT, showDocumentError, untoldFailure } from '../savePdf';
 import type { ScreenNavigation } from '../screenTypes';
 import { displayDate, messageOf, subjectOf } from '../Mesajlar/messageRows';
 
@@ -21,9 +25,8 @@ export type MesajProps = StateProps &
   DispatchProps & {
     navigation: ScreenNavigation;
     route?: { params?: { mesaj?: MesajRecord } };
+    screenProps?: AlertModalProps;
   };
-
-const ignore = () => undefined;
 
 /** One announcement or message in full, with its attachments, each saved and opened on a press. */
 export class Mesaj extends Component<MesajProps> {
@@ -41,24 +44,44 @@ export class Mesaj extends Component<MesajProps> {
     return isRecord(m) ? (m as MesajRecord) : null;
   }
 
+  // One attachment at a time: a second press while one loads or saves does nothing.
+  private onePress = onePressGate();
+
+  private popup(text: string) {
+    const screenProps = this.props.screenProps;
+    if (typeof screenProps?.openModalError === 'function') showDocumentError(screenProps, text);
+    else alert(text);
+  }
+
   private async open(a: Attachment) {
     let data: string | false;
     try {
       data = await this.props.downloadDosya(a.id);
-    } catch {
-      // A refusal or failure writes nothing; an HTTP failure has shown the client's alert.
+    } catch (e) {
+      // A refusal (false) writes nothing and shows nothing; an HTTP failure has shown the client's alert.
+      const text = isNoDocument(e) ? NO_DOCUMENT_TEXT : untoldFailure(e);
+      if (text) this.popup(text);
       return;
     }
-    if (typeof data !== 'string') return;
+    if (typeof data !== 'string' || data === '') {
+      this.popup(NO_DOCUMENT_TEXT);
+      return;
+    }
     // The name carries its own extension.
-    await saveFile(data, a.name, '', (e) => alert(e.message));
+    // A document refused for its content or a refused permission shows the popup, a write failure a plain alert.
+    const saved = await saveFile(data, a.name, '', (e) => {
+      if (e instanceof DocumentContentError) this.popup(e.message === NOT_PDF_TEXT ? NOT_PDF_TEXT : NO_DOCUMENT_TEXT);
+      else if (e.message === PERMISSION_TEXT) this.popup(PERMISSION_TEXT);
+      else alert(e.message);
+    });
     this.props.resetDosya();
+    if (saved?.runnable) alert('', runnableNote(saved.name), [{ text: 'Tamam', style: 'cancel' }]);
   }
 
   private renderTile = ({ object: a, key }: { object: Attachment; key: number }) => (
     <TouchableOpacity
       style={[styles.tile, { maxWidth: Dimensions.get('window').width / 2 - 40 }]}
-      onPress={() => void this.open(a).catch(ignore)}
+      onPress={() => this.onePress(() => this.open(a))}
       accessibilityRole="button"
       accessibilityLabel={a.name}
       testID={`mesaj.ek.${key}.button`}

@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Icon, Selector, Text } from '../../components';
 import { BaseColor } from '../../config/theme';
 import { getCurrentLocale, setDateLocale, translate } from '../../lang';
+import { plainText } from '../../lang/plainText';
 import { actions, type AppDispatch, type RootState } from '../../store';
 import { isRecord } from '../../store/requests';
 import type { AlertModalProps } from '../../../zentaro/hocs';
 import { CoveringLayer, cutInPortrait, ELEMENT_TITLES, formatNumber, LinkCell, TableScreen, tableScreenStyles } from '../patterns';
+import { useOnePress } from '../onePress';
 import { saveRequestedPdf, showDocumentError } from '../savePdf';
 import type { ScreenNavigation } from '../screenTypes';
 import { filterDates, rowsOfDate, shipmentDate } from './shipments';
@@ -16,7 +18,7 @@ const WIDTHS = { portrait: 140, landscape: 225 };
 // Cells stretch, so that a date can centre itself and a weight keep to the right.
 const sheet = tableScreenStyles({ cellStyle: { alignItems: 'stretch', paddingLeft: 8 }, Table: { marginLeft: 5, marginBottom: 110 } });
 const select = (s: RootState) => s.surucuSevkiyatlarim;
-const selectWaybillLoading = (s: RootState) => s.yuklemesiTamamlananAraclar.plakaDetay.loading;
+const selectDocumentLoading = (s: RootState) => s.yuklemesiTamamlananAraclar.plakaDetay.loading || s.yuklemesiTamamlananAraclar.adrDetay.loading;
 
 export type SurucuSevkiyatlarimProps = { navigation: ScreenNavigation; screenProps: AlertModalProps };
 
@@ -24,7 +26,8 @@ export type SurucuSevkiyatlarimProps = { navigation: ScreenNavigation; screenPro
 export default function SurucuSevkiyatlarim({ navigation, screenProps }: SurucuSevkiyatlarimProps) {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector(select);
-  const pdfLoading = useSelector(selectWaybillLoading);
+  const pdfLoading = useSelector(selectDocumentLoading);
+  const onePress = useOnePress();
   const [tarihFiltre, setTarihFiltre] = useState<string | null>(null);
   const [tarihFiltreModal, setTarihFiltreModal] = useState(false);
   const records = Array.isArray(slice.data) ? slice.data.filter(isRecord) : null;
@@ -47,20 +50,23 @@ export default function SurucuSevkiyatlarim({ navigation, screenProps }: SurucuS
   };
 
   const openWaybill = (row: Record<string, unknown>) =>
-    void saveRequestedPdf(screenProps, () => dispatch(actions.getPlakaDetay(row.musteriNo as string, row.puantajNo as string)), row.irsaliyeSeriNo, {
-      clear: () => dispatch(actions.resetPlakaDetay()),
-    });
+    onePress(() =>
+      saveRequestedPdf(screenProps, () => dispatch(actions.getPlakaDetay(row.musteriNo as string, row.puantajNo as string)), row.irsaliyeSeriNo, {
+        clear: () => dispatch(actions.resetPlakaDetay()),
+        fallback: row.puantajNo,
+      }),
+    );
 
   // Saved beside the waybill, not over it.
   const openAdr = (row: Record<string, unknown>) =>
-    void saveRequestedPdf(screenProps, () => dispatch(actions.getPuantajAdr(row)), `${String(row.irsaliyeSeriNo ?? '')}-ADR`, {
+    onePress(() => saveRequestedPdf(screenProps, () => dispatch(actions.getPuantajAdr(row)), `${plainText(row.irsaliyeSeriNo) || plainText(row.puantajNo)}-ADR`, {
       clear: () => dispatch(actions.resetAdrDetay()),
       // null: no dangerous goods, nothing was sent
       onFailure: (e) => {
         // a refusal rejects with the reply; an HTTP failure (its alert shown) carries no text of its own here
         if (e != null) showDocumentError(screenProps, (isRecord(e) && typeof e.cevapMesajAciklama === 'string' && e.cevapMesajAciklama) || 'Bilinmeyen Hata!');
       },
-    });
+    }));
 
   const dateTitle = (
     <TouchableOpacity style={styles.dateTitle} onPress={() => setTarihFiltreModal(true)} accessibilityRole="button" accessibilityLabel="Sevk Tarih" testID="surucuSevkiyatlarim.tarihFiltre.button">
@@ -97,10 +103,10 @@ export default function SurucuSevkiyatlarim({ navigation, screenProps }: SurucuS
               {shipmentDate(item)}
             </Text>
           ),
-          irsaliyeSeriNo: () => <LinkCell text={String(item.irsaliyeSeriNo ?? '')} onPress={() => openWaybill(item)} textStyle={{ fontSize: portrait ? 12 : 13 }} />,
+          irsaliyeSeriNo: () => <LinkCell text={plainText(item.irsaliyeSeriNo)} onPress={() => openWaybill(item)} textStyle={{ fontSize: portrait ? 12 : 13 }} testID={`surucuSevkiyatlarim.irsaliye.${plainText(item.irsaliyeSeriNo)}`} />,
           adr: () =>
             item.puantajTehlikeliMaddeVarMi ? (
-              <LinkCell text="GÖRÜNTÜLE" onPress={() => openAdr(item)} textStyle={{ fontSize: portrait ? 12 : 13 }} testID={`surucuSevkiyatlarim.adr.${String(item.irsaliyeSeriNo)}`} />
+              <LinkCell text="GÖRÜNTÜLE" onPress={() => openAdr(item)} textStyle={{ fontSize: portrait ? 12 : 13 }} testID={`surucuSevkiyatlarim.adr.${plainText(item.irsaliyeSeriNo)}`} />
             ) : (
               // pressing an empty cell asks for nothing
               <Text> </Text>

@@ -7,6 +7,7 @@ import { alert } from '../../platform/alert';
 import { saveFile } from '../../platform/documents';
 import PdfView from '../../../zentaro/platform/PdfView';
 import { NoData } from '../NoData';
+import { useOnePress } from '../onePress';
 import type { ScreenNavigation } from '../screenTypes';
 
 export type YuklemesiTamamlananAracDetayRouteParams = { baseData?: string; irsaliyeSeriNo?: string };
@@ -19,9 +20,10 @@ export type YuklemesiTamamlananAracDetayProps = {
 /** A waybill PDF with "Kaydet", which saves it under its waybill number and opens it. */
 export default function YuklemesiTamamlananAracDetay({ navigation, route }: YuklemesiTamamlananAracDetayProps) {
   const { baseData, irsaliyeSeriNo } = route?.params ?? {};
+  const onePress = useOnePress();
   const header = <Header onPressLeft={() => navigation.goBack()} renderRight={() => <LanguageDropDown />} testID="yuklemesiTamamlananAracDetay.header" />;
   if (typeof baseData !== 'string' || baseData === '') return <NoData header={header} testID="yuklemesiTamamlananAracDetay.screen" />;
-  const onShare = () => void saveFile(baseData, irsaliyeSeriNo, 'pdf', (e) => alert(e.message));
+  const onShare = () => onePress(() => saveFile(baseData, irsaliyeSeriNo, 'pdf', (e) => alert(e.message)));
   return (
     <View style={styles.screen} testID="yuklemesiTamamlananAracDetay.screen">
       {header}

@@ -1,11 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { plainText } from '../../lang/plainText';
 import { actions, type AppDispatch, type RootState } from '../../store';
 import { isRecord } from '../../store/requests';
 import type { AlertModalProps } from '../../../zentaro/hocs';
 import type { RenderPropArgs } from '../../../zentaro/utils/renderProp';
 import { CoveringLayer, cutInPortrait, formatNumber, LinkCell, TableScreen, tableScreenStyles } from '../patterns';
+import { useOnePress } from '../onePress';
 import { saveRequestedPdf } from '../savePdf';
 import type { ScreenNavigation } from '../screenTypes';
 import { waybillCustomerNo, waybillName } from './waybill';
@@ -23,6 +25,7 @@ export default function YuklemesiTamamlananAraclarListe({ navigation, screenProp
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector(select);
   const records = Array.isArray(slice.data) ? slice.data.filter(isRecord) : [];
+  const onePress = useOnePress();
 
   const refresh = useCallback(() => {
     dispatch(actions.getYuklemesiTamamlananAraclarData(slice.location as string)).catch(() => undefined);
@@ -31,9 +34,12 @@ export default function YuklemesiTamamlananAraclarListe({ navigation, screenProp
   const openWaybill = (index: number) => {
     const row = records[index];
     if (!row) return;
-    void saveRequestedPdf(screenProps, () => dispatch(actions.getPlakaDetay(waybillCustomerNo(row), row.puantajNo)), waybillName(records, row), {
-      clear: () => dispatch(actions.resetPlakaDetay()),
-    });
+    onePress(() =>
+      saveRequestedPdf(screenProps, () => dispatch(actions.getPlakaDetay(waybillCustomerNo(row), row.puantajNo)), waybillName(records, row), {
+        clear: () => dispatch(actions.resetPlakaDetay()),
+        fallback: row.puantajNo,
+      }),
+    );
   };
 
   return (
@@ -57,7 +63,7 @@ export default function YuklemesiTamamlananAraclarListe({ navigation, screenProp
         tableProps={{
           cellHeight: 70,
           renderFixedCell: ({ object }: RenderPropArgs<Record<string, unknown>>) => (
-            <LinkCell text={object.value == null ? '' : String(object.value)} onPress={() => openWaybill(Number(object.index))} testID={`yuklemesiTamamlananAraclarListe.irsaliye.${String(object.index)}`} />
+            <LinkCell text={plainText(object.value)} onPress={() => openWaybill(Number(object.index))} testID={`yuklemesiTamamlananAraclarListe.irsaliye.${String(object.index)}`} />
           ),
         }}
         onBack={() => navigation.goBack()}
