@@ -3,6 +3,7 @@ import { GatewayControl, storedValues } from './pages/gateway';
 import { dashboard } from './pages/roads';
 import { SignInPage } from './pages/signIn';
 import { MessagePage, MessagesPage, downloadOf } from './pages/messages';
+import { DocumentPopup } from './pages/documents';
 
 const DUYURU = '/nak/sevkiyat/api/v1/ext/duyuru/listele';
 const MESAJ = '/ns/api/v2/messageservice/status/2';
@@ -118,6 +119,9 @@ test('attachments that name no file or share names are handled by position', asy
   await messages.ozelTab.click();
   await messages.row('ozel', 6).click();
   expect(await downloadOf(page, () => message.tile('7102').click())).toEqual({ name: '7102', head: '%PDF-' });
+  // a name without a type is saved, not opened
+  await expect(page.getByRole('alertdialog')).toContainText('"7102" kaydedildi.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
 
   await message.back();
   await messages.ozelTab.click();
@@ -126,6 +130,46 @@ test('attachments that name no file or share names are handled by position', asy
   expect(await downloadOf(page, () => message.tile('E00331901.pdf').click())).toEqual({ name: 'E00331901.pdf', head: '%PDF-' });
   expect((await gateway.requestsTo(`${DOSYA}7101`)).length).toBe(1);
   expect(downloads).toBe(2);
+});
+
+test('an attachment answered by an HTML page shows the popup; a package is saved and not opened', async ({ page, context }) => {
+  await gateway.setCase({
+    case: 'status',
+    path: MESAJ,
+    status: 200,
+    body: [{ ID: 9101, SUBJECT: 'Uygulama eki', MESSAGE: 'İki ek.', MESSAGE_TIME: '2026-12-31T09:00:00Z', ATTACHMENTS: '["7102","7106"]', IMAGE_ID: 'Teslim Tutanağı.pdf||Ondrex Güncelleme.apk' }],
+  });
+  await signIn(page, 'nakliyeci1', 'Nakliye+1&=');
+  const messages = new MessagesPage(page);
+  await messages.open();
+  await messages.ozelTab.click();
+  await messages.row('ozel', 0).click();
+  const message = new MessagePage(page);
+  await expect(message.subject).toHaveText('Uygulama eki');
+
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await gateway.setCase({ case: 'notJson', path: `${DOSYA}7102` });
+  await message.tile('Teslim Tutanağı.pdf').click();
+  const popup = new DocumentPopup(page);
+  await expect(popup.text).toHaveText('Bir hata ile karşılaşıldı. Lütfen tekrar deneyiniz.');
+  await expect(page.getByTestId('mesaj.loading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shots/mesaj-html-popup.png' });
+  await popup.ok.click();
+  await expect(popup.text).toHaveCount(0);
+  expect(downloads).toBe(0);
+
+  const saved = await downloadOf(page, () => message.tile('Ondrex Güncelleme.apk').click());
+  expect(saved).toEqual({ name: 'Ondrex Güncelleme.apk', head: 'PK\u0003\u0004 ' });
+  const note = page.getByRole('alertdialog');
+  await expect(note).toContainText('"Ondrex Güncelleme.apk" kaydedildi. Bu tür dosyalar güvenlik nedeniyle uygulamadan açılmaz.');
+  await page.screenshot({ path: 'test-results/shots/mesaj-apk-note.png' });
+  await note.getByRole('button', { name: 'Tamam' }).click();
+  await expect(note).toHaveCount(0);
+  // nothing was shown in a page of its own
+  expect(context.pages()).toHaveLength(1);
+  expect(downloads).toBe(1);
+  expect((await gateway.requestsTo(`${DOSYA}7106`)).length).toBe(1);
 });
 
 test('a driver reads the driver announcements, with long dates in English', async ({ page }) => {

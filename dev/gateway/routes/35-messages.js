@@ -34,7 +34,7 @@ module.exports = {
     router.add('GET', `${API}/common/dosya-getir/:id`, secured(ctx, ({ params, state }) => {
       const file = state.world.files[params.id];
       if (!file) return { body: warn('Dosya bulunamadı.') };
-      return { body: ok(pdfBase64(file)) };
+      return { body: ok(file.raw ? Buffer.from(file.raw, 'utf8').toString('base64') : pdfBase64(file)) };
     }));
   },
 };
