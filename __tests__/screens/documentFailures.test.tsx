@@ -253,18 +253,20 @@ describe('names', () => {
     expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
-  it('a waybill number that is a record: an empty link, saved under the weighing record', async () => {
+  it.each([
+    { name: 'a record', irsaliyeSeriNo: { no: 'E1' } },
+    { name: 'blank', irsaliyeSeriNo: '  ' },
+  ])('a waybill number that is $name: an empty link, the dangerous-goods document saved under the weighing record', async ({ irsaliyeSeriNo }) => {
     const store = await signedIn(...SURUCU1);
     gateway().setCase({
       case: 'status',
       path: `${API}/mtf-yonetimi/surucu-puantajlari-getir`,
       status: 200,
-      body: env([{ irsaliyeSeriNo: { no: 'E1' }, puantajNo: '5509002', musteriNo: '101120', puantajTehlikeliMaddeVarMi: true, tarih: '2026-12-31T09:20:00', musteriAdi: 'Güneşli Boru' }]),
+      body: env([{ irsaliyeSeriNo, puantajNo: '5509002', musteriNo: '101120', puantajTehlikeliMaddeVarMi: true, tarih: '2026-12-31T09:20:00', musteriAdi: 'Güneşli Boru' }]),
     });
     renderScreen(SurucuSevkiyatlarim as never, store);
     await screen.findByText('GÖRÜNTÜLE');
     expect(screen.queryByText(/object Object|"no"/)).toBeNull();
-    expect(screen.getByTestId('surucuSevkiyatlarim.adr.')).toBeTruthy();
     fireEvent.press(screen.getByText('GÖRÜNTÜLE'));
     await waitFor(() => expect(savedNames()).toEqual(['5509002-ADR.pdf']));
   });

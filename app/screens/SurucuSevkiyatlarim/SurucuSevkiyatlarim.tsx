@@ -59,7 +59,7 @@ export default function SurucuSevkiyatlarim({ navigation, screenProps }: SurucuS
 
   // Saved beside the waybill, not over it.
   const openAdr = (row: Record<string, unknown>) =>
-    onePress(() => saveRequestedPdf(screenProps, () => dispatch(actions.getPuantajAdr(row)), `${plainText(row.irsaliyeSeriNo) || plainText(row.puantajNo)}-ADR`, {
+    onePress(() => saveRequestedPdf(screenProps, () => dispatch(actions.getPuantajAdr(row)), `${plainText(row.irsaliyeSeriNo).trim() || plainText(row.puantajNo)}-ADR`, {
       clear: () => dispatch(actions.resetAdrDetay()),
       // null: no dangerous goods, nothing was sent
       onFailure: (e) => {
