@@ -8,6 +8,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { TabbarItem } from './components/TabbarItem';
 import { BaseColor } from './config/theme';
 import { compose, setPlainAlert, withAlertModal } from './hocs';
+import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { onUncaughtError } from './fatalError';
 import AppContainer from './navigation/AppContainer';
 import { navigator } from './navigation/navigator';
@@ -70,10 +71,12 @@ export default function App() {
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              <Navigator ref={navigator} onStateChange={onStateChange} />
-              {tabbar ? <OwnTabbar /> : null}
-              <StartupSheets />
-              <TestLayer />
+              <DrawErrorBoundary>
+                <Navigator ref={navigator} onStateChange={onStateChange} />
+                {tabbar ? <OwnTabbar /> : null}
+                <StartupSheets />
+                <TestLayer />
+              </DrawErrorBoundary>
             </PersistGate>
           </Provider>
           <LayerHost />

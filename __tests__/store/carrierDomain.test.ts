@@ -54,7 +54,7 @@ describe('dashboard figures', () => {
 
     once(gateway(), `${API}/sevk/nakliyeci-gunluk-ozet/1`, reply.status(500));
     await expect(s.dispatch(actions.getGunlukSevkiyatOzetData('1'))).rejects.toMatchObject({ response: { status: 500 } });
-    expect(s.state().dashboard.gunlukSevkiyat).toEqual({ loading: false, value: null });
+    expect(s.state().dashboard.gunlukSevkiyat).toEqual({ loading: false, value: null, error: 'İstek başarısız oldu (HTTP 500)' });
   });
 
   it('gives the driver his quantity of the day', async () => {
@@ -82,7 +82,7 @@ describe('path segments from the user or from replies', () => {
     await expect(s.dispatch(actions.getGirisBekleyenAracSayisi(value))).rejects.toBeTruthy();
     expect(gateway().requests().length).toBe(count);
     expect(s.state().gunlukSevkiyatlarim).toMatchObject({ loading: false, error: { errorCode: -1 } });
-    expect(s.state().dashboard.girisBekleyenAracSayisi).toEqual({ loading: false, value: null });
+    expect(s.state().dashboard.girisBekleyenAracSayisi).toMatchObject({ loading: false, value: null, error: expect.stringContaining('Geçersiz adres parçası') });
   });
 
   it('answers a lookup of an empty text with an empty list, without a request', async () => {

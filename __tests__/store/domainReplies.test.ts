@@ -83,7 +83,7 @@ function expectTransportFailure(op: Op, error: unknown) {
   const f = op.form ?? 'sliceError';
   if (f === 'error') expect(error).toEqual({ error: expect.objectContaining({ message: expect.any(String), request: expect.objectContaining({ path: expect.any(String) }) }) });
   else if (f === 'text') expect(error).toEqual(expect.any(String));
-  else expect(error).toEqual({ errorCode: -1, errorMessage: expect.any(String) });
+  else expect(error).toEqual({ errorCode: -1, errorMessage: expect.any(String), failed: true });
   expectNoSecrets(error);
 }
 

@@ -70,7 +70,7 @@ describe('transports, shipments and label suggestion', () => {
     once(gateway(), `${API}/mtf-yonetimi/surucu-puantajlari-getir`, reply.status(400));
     await expect(s.dispatch(actions.getSurucuSevkiyatData())).rejects.toMatchObject({ response: { status: 400 } });
     expect(currentAlert()).toBeNull();
-    expect(s.state().nakliyeTakip).toEqual({ loading: false, data: null, error: { errorCode: -1, errorMessage: 'İstek başarısız oldu (HTTP 400)' } });
+    expect(s.state().nakliyeTakip).toEqual({ loading: false, data: null, error: { errorCode: -1, errorMessage: 'İstek başarısız oldu (HTTP 400)', failed: true } });
   });
 
   it('lists the driver\'s shipments', async () => {
@@ -154,21 +154,28 @@ describe('personal messages', () => {
     expect(s.state().mesajlar.data!.map((m) => m.ID)).toEqual(ids);
   });
 
+  it('resolves false for an envelope instead of a list, with the refusal stored', async () => {
+    const s = await signedIn('nakliyeci1');
+    once(gateway(), PATH, reply.warn('Mesaj servisi kapalı', 77));
+    await expect(s.dispatch(actions.getMesajlarData())).resolves.toBe(false);
+    expect(s.state().mesajlar).toEqual({ loading: false, data: null, error: { errorCode: 77, errorMessage: 'Mesaj servisi kapalı' } });
+  });
+
   it.each([
-    { name: 'an empty body', r: { status: 200, raw: '' }, error: { errorCode: -1, errorMessage: 'Bilinmeyen hata' } },
-    { name: 'an envelope instead of a list', r: reply.warn('Mesaj servisi kapalı', 77), error: { errorCode: 77, errorMessage: 'Mesaj servisi kapalı' } },
-  ])('resolves false for $name', async ({ r, error }) => {
+    { name: 'an empty body', r: { status: 200, raw: '' } },
+    { name: 'a record that is no envelope', r: { status: 200, body: { mesajlar: [] } } },
+  ])('rejects for $name, with a failure stored', async ({ r }) => {
     const s = await signedIn('nakliyeci1');
     once(gateway(), PATH, r);
-    await expect(s.dispatch(actions.getMesajlarData())).resolves.toBe(false);
-    expect(s.state().mesajlar).toEqual({ loading: false, data: null, error });
+    await expect(s.dispatch(actions.getMesajlarData())).rejects.toMatchObject({ message: 'Sunucudan beklenmeyen bir yanıt geldi' });
+    expect(s.state().mesajlar).toEqual({ loading: false, data: null, error: { errorCode: -1, errorMessage: 'Sunucudan beklenmeyen bir yanıt geldi', failed: true } });
   });
 
   it('rejects on an HTTP failure with a plain failure stored', async () => {
     const s = await signedIn('nakliyeci1');
     once(gateway(), PATH, reply.status(502));
     await expect(s.dispatch(actions.getMesajlarData())).rejects.toMatchObject({ response: { status: 502 } });
-    expect(s.state().mesajlar).toEqual({ loading: false, data: null, error: { errorCode: -1, errorMessage: 'İstek başarısız oldu (HTTP 502)' } });
+    expect(s.state().mesajlar).toEqual({ loading: false, data: null, error: { errorCode: -1, errorMessage: 'İstek başarısız oldu (HTTP 502)', failed: true } });
     s.dispatch(actions.resetMesajlarData());
     expect(s.state().mesajlar.error).toBeNull();
   });

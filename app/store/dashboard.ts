@@ -3,11 +3,11 @@ import { segmentPath } from '../api/pathSegment';
 import type { ApiRequest } from '../api/types';
 import { settings } from '../config/settings';
 import { API, JSON_HEADERS } from './domain';
-import { asFailure, createReducer, isEnvelope, typeTable } from './requests';
+import { asFailure, createReducer, DEFAULT_ERROR_TEXT, isEnvelope, localFailure, MALFORMED_REPLY_TEXT, typeTable } from './requests';
 import type { AppThunk, GetState } from './types';
 
-/** One figure of the Dashboard: its value as the gateway sent it. */
-export type SummaryCell<T = unknown> = { loading: boolean; value: T | null };
+/** One figure of the Dashboard: its value as the gateway sent it; a failed request's text under `error`. */
+export type SummaryCell<T = unknown> = { loading: boolean; value: T | null; error?: string };
 
 export type OrtalamaYuklemeRow = { depoId: number | string; depoTanimi: string; tahminiYuklemeSuresi: number; aracSayisi: number };
 
@@ -57,7 +57,7 @@ const started: Partial<Record<keyof typeof Types, number>> = {};
 
 /**
  * A figure: the slot goes loading, then holds the reply's `veri` whatever its message type. A
- * failed request leaves the slot idle without a value, then rejects with the failure. The reply of
+ * failed request leaves the slot idle without a value and with the failure's text, then rejects. The reply of
  * a request that a later one of the same slot has overtaken (an earlier location) is dropped.
  */
 function figure<A extends unknown[]>(type: keyof typeof Types, request: (args: A, getState: GetState) => ApiRequest) {
@@ -65,17 +65,22 @@ function figure<A extends unknown[]>(type: keyof typeof Types, request: (args: A
     async (dispatch, getState) => {
       const mine = (started[type] ?? 0) + 1;
       started[type] = mine;
-      const store = (value: unknown) => {
-        if (started[type] === mine) dispatch({ type, payload: { loading: false, value } });
+      const store = (value: unknown, error?: string) => {
+        if (started[type] === mine) dispatch({ type, payload: error === undefined ? { loading: false, value } : { loading: false, value, error } });
       };
       dispatch({ type, payload: { loading: true, value: null } });
+      let sent: ApiRequest | undefined;
       try {
-        const reply = await ApiClient.request(request(args, getState));
-        store(isEnvelope(reply) ? (reply.veri ?? null) : null);
+        sent = request(args, getState);
+        const reply = await ApiClient.request(sent);
+        // A reply that is not the gateway's envelope is a failure, not a figure of 0.
+        if (!isEnvelope(reply)) throw localFailure(sent, MALFORMED_REPLY_TEXT, reply);
+        store(reply.veri ?? null);
         return true;
       } catch (e) {
-        store(null);
-        throw asFailure(e);
+        const failure = asFailure(e, sent);
+        store(null, failure.message || DEFAULT_ERROR_TEXT);
+        throw failure;
       }
     };
 }

@@ -1,5 +1,5 @@
 import { API, checkedOperation, isList, JSON_HEADERS } from './domain';
-import { createReducer, requestCases, resetOperation, typeTable } from './requests';
+import { createReducer, recordsOf, requestCases, resetOperation, typeTable } from './requests';
 import type { RequestState, SliceError } from './types';
 
 /** An announcement or a personal message. */
@@ -30,6 +30,8 @@ export const getDuyurularData = checkedOperation({
     headers: { ...JSON_HEADERS, 'X-API-VERSION-HEADER': 'v2' },
   }),
   valid: isList,
+  // Items that are not records are no announcements.
+  payload: (veri) => (Array.isArray(veri) ? recordsOf<MesajRecord>(veri) : veri),
 });
 export const resetDuyurularData = resetOperation(Types.DUYURULAR_RESET);
 

@@ -36,6 +36,40 @@ const restoreIdle = createTransform(
   (outbound: unknown) => clearLoadingFlags(outbound),
 );
 
+type Kind = 'none' | 'list' | 'record' | string;
+const kindOf = (v: unknown): Kind => (v == null ? 'none' : Array.isArray(v) ? 'list' : isRecord(v) ? 'record' : typeof v);
+
+/**
+ * A restored slice read against its initial value: a slice that is not a record restores as its
+ * initial value, and so does each field (two levels deep) whose kind (list, record, text, number,
+ * flag, none) differs from its initial one. Fields that start as null take any value.
+ */
+export function restoredShape(restored: unknown, initial: unknown, depth = 0): unknown {
+  if (!isRecord(initial)) return restored;
+  if (!isRecord(restored)) return initial;
+  let out: Record<string, unknown> | null = null;
+  for (const [k, init] of Object.entries(initial)) {
+    if (!(k in restored) || init == null) continue;
+    const v = restored[k];
+    const next = kindOf(v) !== kindOf(init) ? init : depth < 1 && isRecord(init) ? restoredShape(v, init, depth + 1) : v;
+    if (next !== v) {
+      out = out ?? { ...restored };
+      out[k] = next;
+    }
+  }
+  return out ?? restored;
+}
+
+const initialOf = (key: string): unknown => {
+  const reducer = (reducers as unknown as Record<string, Reducer | undefined>)[key];
+  return reducer ? reducer(undefined, { type: '@@restore/initial' }) : undefined;
+};
+
+const restoreShape = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown, key) => restoredShape(outbound, initialOf(String(key))),
+);
+
 // The tokens live in their own device-storage entries; the persisted store keeps no copy of them.
 const withoutTokens = createTransform(
   (inbound: unknown) => {
@@ -99,7 +133,7 @@ export function makeStore({ persistTimeout, storage = deviceStorage }: MakeStore
     deserialize: false,
     timeout: persistTimeout,
     stateReconciler: autoMergeLevel2,
-    transforms: [restoreIdle, withoutTokens, withoutDocuments],
+    transforms: [restoreShape, restoreIdle, withoutTokens, withoutDocuments],
   };
   const persisted = persistReducer(config, root);
   const store = createStore(persisted as unknown as Reducer<RootState, Action>, undefined, applyMiddleware(sessionThunks()));

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/client';
 import type { MesajRecord } from './duyurular';
-import { asFailure, createReducer, failurePayload, isRecord, refusalError, requestCases, resetOperation, typeTable } from './requests';
+import { asFailure, createReducer, failurePayload, isEnvelope, isRecord, localFailure, MALFORMED_REPLY_TEXT, refusalError, requestCases, resetOperation, typeTable } from './requests';
 import type { AppThunk, RequestState, SliceError } from './types';
 
 export type MesajlarState = RequestState<MesajRecord[] | null, SliceError>;
@@ -31,8 +31,8 @@ function newestFirst(list: unknown[]): MesajRecord[] {
 }
 
 /**
- * The personal messages. The message service answers with a bare list, not an envelope; a reply
- * without a list resolves false with the failure stored.
+ * The personal messages. The message service answers with a bare list, not an envelope: an
+ * envelope instead (a refusal) resolves false with it stored; any other reply is a failure.
  */
 export function getMesajlarData(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -46,8 +46,14 @@ export function getMesajlarData(): AppThunk<Promise<boolean>> {
       throw failure;
     }
     if (!Array.isArray(reply)) {
-      dispatch({ type: types.failure, payload: refusalError(reply) });
-      return false;
+      if (isEnvelope(reply)) {
+        dispatch({ type: types.failure, payload: refusalError(reply) });
+        return false;
+      }
+      // Neither the list nor the gateway's envelope: a failure, never an empty list.
+      const failure = localFailure({ method: 'get', path: MESSAGE_SERVICE }, MALFORMED_REPLY_TEXT, reply);
+      dispatch({ type: types.failure, payload: failurePayload(failure, 'sliceError') });
+      throw failure;
     }
     dispatch({ type: types.success, payload: newestFirst(reply) });
     return true;

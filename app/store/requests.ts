@@ -32,6 +32,11 @@ export type FailureForm = 'sliceError' | 'error' | 'message';
 
 export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** The records of a list; anything that is not a list has none. */
+export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 export function isEnvelope(reply: unknown): reply is ResponseEnvelope {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
   const kind = (reply as { cevapMesajTuru?: unknown }).cevapMesajTuru;
@@ -70,7 +75,12 @@ export function asFailure(e: unknown, request?: Pick<ApiRequest, 'method' | 'pat
 export function failurePayload(failure: TransportFailure, form: FailureForm, defaultText = DEFAULT_ERROR_TEXT): unknown {
   if (form === 'error') return { error: failure };
   if (form === 'message') return failure.message || '';
-  return { errorCode: -1, errorMessage: failure.message || defaultText } satisfies SliceError;
+  return { errorCode: -1, errorMessage: failure.message || defaultText, failed: true } satisfies SliceError;
+}
+
+/** Whether a stored error is a failed request (no answer, HTTP failure, a reply of the wrong shape), not a refusal. */
+export function isFailedRequest(error: unknown): boolean {
+  return isRecord(error) && (error.failed === true || isRecord(error.error));
 }
 
 // ---- request operation
@@ -203,8 +213,12 @@ export function lookupOperation<A extends unknown[]>(spec: LookupSpec<A>): Looku
       }
       if (!spec.guarded || sentAt >= mark) {
         mark = sentAt;
-        const veri = isEnvelope(reply) ? reply.veri : undefined;
-        const list = Array.isArray(veri) ? veri.filter(isOptionSource).map(map) : [];
+        if (!isEnvelope(reply)) {
+          // Not the gateway's answer: a failure, never an empty list.
+          dispatch({ type: spec.types.failure, payload: MALFORMED_REPLY_TEXT });
+          throw localFailure({ method: 'get', path }, MALFORMED_REPLY_TEXT, reply);
+        }
+        const list = Array.isArray(reply.veri) ? reply.veri.filter(isOptionSource).map(map) : [];
         dispatch({ type: spec.types.success, payload: list });
       }
       return reply;

@@ -12,7 +12,8 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 export type UserRole = 'N' | 'S';
 
 /** The error record of a refused or failed request. */
-export type SliceError = { errorCode: number | string; errorMessage: string };
+/** A stored refusal or failure; `failed` marks a request that got no valid answer (not a refusal). */
+export type SliceError = { errorCode: number | string; errorMessage: string; failed?: true };
 
 /** An option of drop-downs and suggestion lists. */
 export type OptionItem = { value: string; text: string; [extra: string]: unknown };

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { TextInput } from '../../../zentaro';
+import { Text, TextInput } from '../../../zentaro';
 import type { OptionItem } from '../../store/types';
 import { SuggestionList, suggestionItems, textLength, useSuggestionChoice } from './SuggestionList';
 
@@ -24,6 +24,8 @@ export type TextInputSuggestionProps = {
   /** A focused field shows a non-empty list whatever the text length. */
   showOnFocus?: boolean;
   onFocus?: () => void;
+  /** The lookup's failure, drawn under the field ("" or nothing: none). */
+  error?: string | null;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function TextInputSuggestion({
   popup,
   showOnFocus,
   onFocus,
+  error,
   testID = 'suggestion',
 }: TextInputSuggestionProps) {
   const { text, setText, focused, setFocused, pick: choose, report } = useSuggestionChoice<SuggestionReport>(suggestedValue, onValueChange);
@@ -81,6 +84,11 @@ export function TextInputSuggestion({
         onBlur={() => setFocused(false)}
         testID={`${testID}.input`}
       />
+      {error ? (
+        <Text primaryColor style={styles.error} testID={`${testID}.hata.text`}>
+          {error}
+        </Text>
+      ) : null}
       {shown ? (
         <SuggestionList items={items} loading={loading} onPick={pick} maxHeight={230} style={styles.place} testID={`${testID}.list`} />
       ) : null}
@@ -94,4 +102,5 @@ const styles = StyleSheet.create({
   lifted: { zIndex: 20, elevation: 20 },
   // Just under the field, in a form row and in a pop-up alike.
   place: { top: 52 },
+  error: { marginTop: 4 },
 });

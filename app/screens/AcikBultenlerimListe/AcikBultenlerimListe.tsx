@@ -159,6 +159,7 @@ export class AcikBultenlerimListe extends Component<AcikBultenlerimListeProps, S
               label="Müşteri adı giriniz..."
               data={p.musteriData}
               loading={p.musteriLoading}
+              error={p.musteriError}
               onSearchTextChange={(t) => void p.getMusteriListesi(t).catch(() => undefined)}
               onValueChange={this.onMusteri}
               suggestedValue={this.state.musteri}

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../components';
 import { BaseColor } from '../../config/theme';
 
 /** A Dashboard card drawn on one of the card pictures. */
@@ -18,7 +19,20 @@ export function Ring({ children }: { children: ReactNode }) {
   return <View style={styles.ring}>{children}</View>;
 }
 
+/** A failed request's text on a card, on a light chip; nothing without one. */
+export function FailureLine({ text, testID }: { text: string; testID: string }) {
+  if (!text) return null;
+  return (
+    <View style={styles.failure}>
+      <Text primaryColor testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  failure: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: 'rgba(255,255,255,0.94)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
   cardFrame: { marginTop: 15 },
   card: { padding: 15, borderRadius: 8, overflow: 'hidden' },
   cardPicture: { width: '100%', height: '100%', borderRadius: 8 },

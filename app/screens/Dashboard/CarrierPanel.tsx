@@ -8,7 +8,7 @@ import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import type { OptionItem, RootState, SummaryCell } from '../../store';
 import { averageRows, plainFigure, type AverageRow } from './carrierFigures';
-import { Card, CardTitle, CARD_ACCENT, cardStyles, Ring } from './cards';
+import { Card, CardTitle, CARD_ACCENT, cardStyles, FailureLine, Ring } from './cards';
 
 type CardKey = 'AcikBultenlerimSorgu' | 'GunlukSevkiyatlarimSorgu';
 
@@ -49,13 +49,16 @@ export function AverageList({ rows }: { rows: AverageRow[] }) {
 function Tonnage({ cell, testID }: { cell: SummaryCell<unknown>; testID: string }) {
   if (cell.loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID={`${testID}.spinner`} />;
   return (
-    <View style={[styles.figure, cardStyles.chip]} testID={testID}>
-      <Text header bold primaryColor>
-        {formatNumber(cell.value)}
-      </Text>
-      <Text headline primaryColor style={styles.unit}>
-        KG
-      </Text>
+    <View style={styles.figureColumn}>
+      <View style={[styles.figure, cardStyles.chip]} testID={testID}>
+        <Text header bold primaryColor>
+          {formatNumber(cell.value)}
+        </Text>
+        <Text headline primaryColor style={styles.unit}>
+          KG
+        </Text>
+      </View>
+      <FailureLine text={cell.error ?? ''} testID={`${testID}.hata.text`} />
     </View>
   );
 }
@@ -140,6 +143,7 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
         ) : averages === 'none' ? (
           <ScrollView style={styles.averageList} nestedScrollEnabled testID="dashboard.ortalama.list">
             <Text style={styles.noData}>Veri yok.</Text>
+            <FailureLine text={dashboard.ortalamaYuklemeSureleri.error ?? ''} testID="dashboard.ortalama.hata.text" />
           </ScrollView>
         ) : (
           <AverageList rows={averages ?? NO_ROWS} />
@@ -187,6 +191,7 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
             </View>
           );
         })}
+        <FailureLine text={COUNTS.map(({ cell }) => dashboard[cell].error).find(Boolean) ?? ''} testID="dashboard.aracSayilari.hata.text" />
       </Card>
     </View>
   );
@@ -194,7 +199,8 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
 
 const styles = StyleSheet.create({
   figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  figure: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 15, flexShrink: 1, flexWrap: 'wrap' },
+  figureColumn: { marginLeft: 15, flexShrink: 1 },
+  figure: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, flexWrap: 'wrap' },
   unit: { marginLeft: 6, marginBottom: 4 },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   locationField: { flex: 1, marginLeft: 10 },

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button, CheckBox, DeliveryCode, Icon, Text, TouchableOpacity } from '../../components';
@@ -8,6 +8,7 @@ import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import { alert } from '../../platform/alert';
 import { actions, attachmentsOf, sameId } from '../../store';
+import { recordsOf } from '../../store/requests';
 import type { AppDispatch, RootState } from '../../store';
 import type { MesajRecord } from '../../store/duyurular';
 import type { NakliyeRecord } from '../../store/nakliyeTakip';
@@ -15,7 +16,8 @@ import { ArrowRow } from '../ArrowRow';
 import { deliveryLabels, gateNumbers } from '../deliveryLabels';
 import { barcodeLocation, valueText, type TransportRouteParams } from '../tracking';
 import { NO_TRANSPORT_TEXT } from '../NakliyeTakip/NakliyeTakip';
-import { Card, Ring } from './Card';
+import { failureText } from '../patterns';
+import { Card, FailureLine, Ring } from './Card';
 import { cut, driverView, equipmentButton, shortMessage, type DriverView } from './driverView';
 
 /** What the Dashboard's route may carry for the driver panel. */
@@ -197,13 +199,16 @@ function Delivery({ view, yassi, reload }: { view: DriverView; yassi: boolean; r
   );
 }
 
-function TransportView({ data, params, reload }: { data: NakliyeRecord[] | null; params: DashboardRouteParams; reload: () => void }) {
+function TransportView({ data, failure, params, reload }: { data: NakliyeRecord[] | null; failure: string; params: DashboardRouteParams; reload: () => void }) {
   const view = driverView(data, params);
   if (!view) {
     return (
-      <Text center style={styles.line} testID="dashboard.nakliye.yok">
-        {NO_TRANSPORT_TEXT}
-      </Text>
+      <>
+        <Text center style={styles.line} testID="dashboard.nakliye.yok">
+          {NO_TRANSPORT_TEXT}
+        </Text>
+        <FailureLine text={failure} testID="dashboard.nakliye.hata.text" />
+      </>
     );
   }
   if (sameId(view.transport.durum?.id, 2)) return <Queue view={view} />;
@@ -230,9 +235,12 @@ function DailyCard() {
       {cell.loading ? (
         <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.gunlukSevkiyat.spinner" />
       ) : (
-        <View style={styles.figure}>
-          <Text header bold primaryColor testID="dashboard.gunlukSevkiyat.deger">{`${formatNumber(cell.value)} KG`}</Text>
-        </View>
+        <>
+          <View style={styles.figure}>
+            <Text header bold primaryColor testID="dashboard.gunlukSevkiyat.deger">{`${formatNumber(cell.value)} KG`}</Text>
+          </View>
+          <FailureLine text={cell.error ?? ''} testID="dashboard.gunlukSevkiyat.hata.text" />
+        </>
       )}
     </Card>
   );
@@ -267,12 +275,20 @@ const announcementRow = ({ item }: { item: MesajRecord }) => <AnnouncementRow me
  * tells it what is in view: only those rows are drawn.
  */
 export function Announcements() {
-  const { loading, data } = useSelector((s: RootState) => s.duyurular);
-  const list = Array.isArray(data) ? (data as MesajRecord[]) : NO_MESSAGES;
+  const { loading, data, error } = useSelector((s: RootState) => s.duyurular);
+  // Items that are not records are no announcements (a restored list may hold anything).
+  const list = useMemo(() => (Array.isArray(data) ? recordsOf<MesajRecord>(data) : NO_MESSAGES), [data]);
   let body: ReactNode;
   if (loading) body = <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.duyurular.spinner" />;
   else if (list.length > 0) body = <FlatList data={list} keyExtractor={indexKey} renderItem={announcementRow} />;
-  else body = <Text>Duyuru yok.</Text>;
+  else {
+    body = (
+      <>
+        <Text>Duyuru yok.</Text>
+        <FailureLine text={failureText(error)} testID="dashboard.duyurular.hata.text" />
+      </>
+    );
+  }
   return (
     <Card source={Images.cardbg2} testID="dashboard.duyurular">
       <Text title3 bold whiteColor style={styles.cardTitle}>
@@ -285,7 +301,7 @@ export function Announcements() {
 
 /** The driver's part of the Dashboard, drawn inside the Dashboard's scroll view for role "S". */
 export function DriverPanel({ params, reload }: DriverPanelProps) {
-  const { loading, data } = useSelector((s: RootState) => s.nakliyeTakip);
+  const { loading, data, error } = useSelector((s: RootState) => s.nakliyeTakip);
   const noTransports = !Array.isArray(data) || data.length === 0;
   const equipment = equipmentButton(data);
   return (
@@ -296,7 +312,7 @@ export function DriverPanel({ params, reload }: DriverPanelProps) {
           <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.nakliye.spinner" />
         ) : (
           <View style={styles.sheet}>
-            <TransportView data={data} params={params} reload={reload} />
+            <TransportView data={data} failure={failureText(error)} params={params} reload={reload} />
           </View>
         )}
       </Card>

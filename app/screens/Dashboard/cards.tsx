@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image, Text } from '../../components';
 import { BaseColor, Images } from '../../config/theme';
 
-export { Card, Ring } from './Card';
+export { Card, FailureLine, Ring } from './Card';
 
 /** The accent of the cards' icons. */
 export const CARD_ACCENT = '#FE3160';

@@ -6,6 +6,7 @@ import { BaseColor } from '../../config/theme';
 import { translate } from '../../lang';
 import { changeLanguage } from '../../lang/language';
 import type { RootState } from '../../store';
+import { recordsOf } from '../../store/requests';
 import type { OptionItem } from '../../store/types';
 import type { ScreenNavigation } from '../screenTypes';
 
@@ -19,7 +20,7 @@ export function DilDegistir({ navigation }: DilDegistirProps) {
   const { language, languageList } = useSelector((s: RootState) => s.language);
   // Taken once when the screen opens.
   const [choices, setChoices] = useState<Choice[]>(() =>
-    (Array.isArray(languageList) ? languageList : []).map((l) => ({ ...l, checked: l.value === language })),
+    recordsOf<OptionItem>(languageList).map((l) => ({ ...l, checked: l.value === language })),
   );
 
   const mark = (text: string) => setChoices((list) => list.map((c) => ({ ...c, checked: c.text === text })));

@@ -7,6 +7,7 @@ import { UserData } from '../../data';
 import { translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import { alert } from '../../platform/alert';
+import { recordsOf } from '../../store/requests';
 import { isSensorAvailable } from '../../platform/biometrics';
 import { storage } from '../../platform/storage';
 import { actions, StorageKeys, type RootState } from '../../store';
@@ -21,7 +22,7 @@ export type HesabimProps = { navigation: ScreenNavigation };
 
 function useCurrentLanguage(): string {
   const { language, languageList } = useSelector((s: RootState) => s.language);
-  const list = Array.isArray(languageList) ? languageList : [];
+  const list = recordsOf<{ value?: unknown; text?: unknown }>(languageList);
   return String(list.find((l) => l.value === language)?.text ?? '');
 }
 

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions, StorageKeys } from '../../store';
 import type { AppDispatch, MobileDeviceRegistration, RootState, UserRole } from '../../store';
 import type { YetkiliFirmaRecord } from '../../store/yetkiliFirma';
+import { recordsOf } from '../../store/requests';
 import { settings } from '../../config/settings';
 import { storage } from '../../platform/storage';
 import { alert } from '../../platform/alert';
@@ -85,7 +86,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
       } else if (rol === 'N') {
         dispatch(actions.getYetkiliFirmalarData())
           .then((list) => {
-            const all = Array.isArray(list) ? list : [];
+            const all = recordsOf<YetkiliFirmaRecord>(list);
             if (all.length > 1) {
               setChooserOpen(true);
               return;
@@ -128,7 +129,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
       <Selector
         isVisible={chooserOpen}
         title="Lütfen Nakliyeci Seçiniz"
-        list={(firms ?? []).map((firm) => ({ title: String(firm.ad ?? ''), onPress: () => chooseFirm(firm) }))}
+        list={recordsOf<YetkiliFirmaRecord>(firms).map((firm) => ({ title: String(firm.ad ?? ''), onPress: () => chooseFirm(firm) }))}
         onCloseModal={closeChooser}
         translate={translate}
       />

@@ -91,6 +91,7 @@ export class MTFOlusturArac extends Component<MTFOlusturAracProps, State> {
             searchTextMinLength={11}
             data={p.surucuData}
             loading={p.surucuLoading}
+            error={p.surucuError}
             onSearchTextChange={(t) => this.lookup(p.getSurucuListesi(t))}
             onValueChange={this.onSurucu}
             suggestedValue={this.state.surucuTC}
@@ -102,6 +103,7 @@ export class MTFOlusturArac extends Component<MTFOlusturAracProps, State> {
             searchTextMinLength={7}
             data={p.plakaData}
             loading={p.plakaLoading}
+            error={p.plakaError}
             onSearchTextChange={(t) => this.lookup(p.getAracListesi(t))}
             onValueChange={this.onPlaka}
             suggestedValue={this.state.plaka}
@@ -115,6 +117,7 @@ export class MTFOlusturArac extends Component<MTFOlusturAracProps, State> {
                 searchTextMinLength={7}
                 data={p.dorseData}
                 loading={p.dorseLoading}
+                error={p.dorseError}
                 onSearchTextChange={(t) => this.lookup(p.getAracDorseListesi(t))}
                 onValueChange={this.onDorse}
                 suggestedValue={this.state.dorsePlaka}

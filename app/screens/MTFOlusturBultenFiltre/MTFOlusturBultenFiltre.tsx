@@ -117,6 +117,11 @@ export class MTFOlusturBultenFiltre extends Component<MTFOlusturBultenFiltreProp
             renderRightTouch={{ onPressIn: this.loadCustomers }}
             onChange={(v) => this.setState({ musteri: v })}
           />
+          {p.nakliyeciMusteriError ? (
+            <Text primaryColor style={styles.message} testID="mtfOlusturBultenFiltre.musteri.hata.text">
+              {p.nakliyeciMusteriError}
+            </Text>
+          ) : null}
           <Text primaryColor style={styles.message} testID="mtfOlusturBultenFiltre.hata.text">
             {errorText(p.depoYeriMusteriBultenError)}
           </Text>

@@ -7,6 +7,7 @@ import { BaseColor, PinkColor } from '../../config/theme';
 import { getCurrentLocale, setDateLocale } from '../../lang';
 import { navigate } from '../../navigation/navigate';
 import { actions, type AppDispatch, type MesajRecord, type RootState } from '../../store';
+import { failureText } from '../patterns';
 import type { ScreenNavigation } from '../screenTypes';
 import { asRouteMessage, messageRecords } from './messageRows';
 import { MessageList } from './MessageList';
@@ -19,7 +20,7 @@ const ROUTES: TabRoute[] = [
   { key: 'ozel', title: 'Özel', testID: 'mesajlar.ozel.tab' },
 ];
 
-type Slice = { loading: boolean; data: unknown };
+type Slice = { loading: boolean; data: unknown; error?: unknown };
 
 type StateProps = { duyurular: Slice; mesajlar: Slice; rol: string | null };
 type DispatchProps = {
@@ -50,7 +51,7 @@ export class Mesajlar extends Component<MesajlarProps, State> {
   private load(key: TabKey) {
     const { rol } = this.props;
     const request = key === 'genel' ? this.props.getDuyurularData(false, rol ?? undefined) : this.props.getMesajlarData();
-    // Failures show as an empty tab (and the HTTP client's alert).
+    // A failure shows its text under the empty tab (and the HTTP client's alert).
     request.catch(ignore);
   }
 
@@ -75,10 +76,18 @@ export class Mesajlar extends Component<MesajlarProps, State> {
     }
     const rows = messageRecords(slice.data);
     if (!rows.length) {
+      const failure = failureText(slice.error);
       return (
-        <Text title3 center style={styles.empty} testID={`mesajlar.${route.key}.bos.text`}>
-          Görüntülenecek mesaj yok.
-        </Text>
+        <View>
+          <Text title3 center style={styles.empty} testID={`mesajlar.${route.key}.bos.text`}>
+            Görüntülenecek mesaj yok.
+          </Text>
+          {failure ? (
+            <Text primaryColor center style={styles.failure} testID={`mesajlar.${route.key}.hata.text`}>
+              {failure}
+            </Text>
+          ) : null}
+        </View>
       );
     }
     return <MessageList tab={route.key} rows={rows} shown={ROUTES[this.state.index]?.key === route.key} onOpen={this.open} />;
@@ -142,4 +151,5 @@ const styles = StyleSheet.create({
   focused: { fontWeight: '600' },
   spinner: { marginTop: 40 },
   empty: { marginTop: 20 },
+  failure: { marginTop: 8, paddingHorizontal: 20 },
 });

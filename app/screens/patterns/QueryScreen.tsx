@@ -5,7 +5,7 @@ import { Block, Button, DropDown, Header, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config/theme';
 import { navigate } from '../../navigation/navigate';
 import type { StackRouteName } from '../../navigation/routes';
-import { isRecord } from '../../store/requests';
+import { isFailedRequest, isRecord } from '../../store/requests';
 import type { AppDispatch, AppThunk, OptionItem, RootState } from '../../store';
 import { QueryScreenStyles } from './styles';
 import type { ScreenNavigation } from '../screenTypes';
@@ -23,9 +23,16 @@ export function initialLocation(route: LocationRoute | undefined, depoYerleri: r
   return first ? String(first.value) : fallback;
 }
 
-/** The text of a slice's error record, "" without one. */
+/** The text of a slice's error record (or of a stored transport failure `{error}`), "" without one. */
 export function errorText(error: unknown): string {
-  return isRecord(error) && typeof error.errorMessage === 'string' ? error.errorMessage : '';
+  if (!isRecord(error)) return '';
+  if (typeof error.errorMessage === 'string') return error.errorMessage;
+  return isRecord(error.error) && typeof error.error.message === 'string' ? error.error.message : '';
+}
+
+/** The text of a stored failed request (not of a refusal), "" without one. */
+export function failureText(error: unknown): string {
+  return isFailedRequest(error) ? errorText(error) : '';
 }
 
 /** The loaded locations as drop-down options (a list that is not one counts as empty). */

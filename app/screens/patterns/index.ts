@@ -1,6 +1,6 @@
 // The shared pieces of the shipment screens: the location query and list screen patterns, their
 // style sheets, the waiting-time text, the refresh mark, the one number format and id comparison.
-export { QueryScreen, queryScreen, initialLocation, errorText, selectLocations } from './QueryScreen';
+export { QueryScreen, queryScreen, initialLocation, errorText, failureText, selectLocations } from './QueryScreen';
 export type { QueryScreenProps, QueryScreenConfig, LocationRouteParams, LocationRoute } from './QueryScreen';
 export { TableScreen, tableScreen } from './TableScreen';
 export type { TableScreenProps, TableScreenConfig, Columns } from './TableScreen';
