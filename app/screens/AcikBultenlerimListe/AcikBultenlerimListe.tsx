@@ -134,6 +134,7 @@ export class AcikBultenlerimListe extends Component<AcikBultenlerimListeProps, S
           title="Açık Bültenlerim"
           testID="acikBultenlerimListe"
           loading={p.loading}
+          error={p.error}
           data={p.data ? p.data.data : null}
           row={(r) => ({
             musteriAdi: r.musteriAdi,

@@ -77,6 +77,7 @@ export default function AvadanlikListe({ navigation }: { navigation: Navigation 
       title="Avadanlık Liste"
       testID="avadanlikListe"
       loading={slice.loading}
+      error={slice.error}
       data={data}
       columns={COLUMNS}
       row={(item) => ({ surucu: item.surucu, plaka: item.plaka, urun: item.urun })}

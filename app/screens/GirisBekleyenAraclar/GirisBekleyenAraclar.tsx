@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { DropDown, Header } from '../../components';
+import { DropDown, Header, Text } from '../../components';
 import { BaseColor, BaseStyle, PinkColor } from '../../config/theme';
 import { actions } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
 import { isRecord } from '../../store/requests';
-import { RefreshMark, ScreenTable, selectLocations, STRETCHED_TEXT, TableScreenStyles, useWindowOrientation } from '../patterns';
+import { failureText, RefreshMark, ScreenTable, selectLocations, STRETCHED_TEXT, TableScreenStyles, useWindowOrientation } from '../patterns';
 import type { LocationRoute } from '../patterns';
 import type { ScreenNavigation } from '../screenTypes';
 
@@ -54,6 +54,11 @@ export default function GirisBekleyenAraclar({ navigation, route }: { navigation
             style={{ backgroundColor: BaseColor.fieldColor }}
           />
         </View>
+        {!slice.loading && failureText(slice.error) ? (
+          <Text primaryColor style={styles.field} testID="girisBekleyenAraclar.hata.text">
+            {failureText(slice.error)}
+          </Text>
+        ) : null}
         {slice.loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} testID="girisBekleyenAraclar.spinner" /> : null}
         {rows ? <ScreenTable rows={rows} columns={COLUMNS} portrait={portrait} sheet={TableScreenStyles} cellWidth={WIDTHS} tableProps={TABLE_PROPS} testID="girisBekleyenAraclar.table" /> : null}
       </ScrollView>

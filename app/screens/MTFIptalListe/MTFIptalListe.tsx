@@ -85,6 +85,7 @@ export default function MTFIptalListe({ navigation, screenProps }: MTFIptalListe
         title="Teslimat Listesi"
         testID="mtfIptalListe"
         loading={slice.nakliyeciMtfIptalLoading}
+        error={slice.nakliyeciMtfIptalError}
         data={slice.nakliyeciMtfIptalLoading ? null : slice.nakliyeciMtfIptalData}
         columns={COLUMNS}
         row={(item) => ({

@@ -95,6 +95,7 @@ export default function SurucuSevkiyatlarim({ navigation, screenProps }: SurucuS
         title="Sevkiyatlarım"
         testID="surucuSevkiyatlarim"
         loading={slice.loading}
+        error={slice.error}
         data={shown}
         columns={columns}
         row={(item, portrait) => ({

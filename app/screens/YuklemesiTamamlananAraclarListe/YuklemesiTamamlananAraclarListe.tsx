@@ -48,6 +48,7 @@ export default function YuklemesiTamamlananAraclarListe({ navigation, screenProp
         title="Yüklemesi Tamamlanan Araçlar"
         testID="yuklemesiTamamlananAraclarListe"
         loading={slice.loading}
+        error={slice.error}
         data={slice.data}
         columns={COLUMNS}
         row={(item, portrait) => ({

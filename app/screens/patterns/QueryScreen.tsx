@@ -35,9 +35,19 @@ export function failureText(error: unknown): string {
   return isFailedRequest(error) ? errorText(error) : '';
 }
 
-/** The loaded locations as drop-down options (a list that is not one counts as empty). */
-export const selectLocations = (s: RootState): OptionItem[] => (Array.isArray(s.depoYerleri.data) ? s.depoYerleri.data : NO_OPTIONS);
 const NO_OPTIONS: OptionItem[] = [];
+let lastLocations: unknown = null;
+let lastOptions: OptionItem[] = NO_OPTIONS;
+
+/** The loaded locations as drop-down options: their records (a list that is not one counts as empty). */
+export const selectLocations = (s: RootState): OptionItem[] => {
+  const data: unknown = s.depoYerleri.data;
+  if (data !== lastLocations) {
+    lastLocations = data;
+    lastOptions = Array.isArray(data) ? (data.every(isRecord) ? (data as OptionItem[]) : (data.filter(isRecord) as OptionItem[])) : NO_OPTIONS;
+  }
+  return lastOptions;
+};
 
 export type QueryScreenProps = {
   title: string;

@@ -2,10 +2,11 @@ import React, { useCallback, type FC, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TableProps, TableRow } from '../../components';
-import { Header } from '../../components';
+import { Header, Text } from '../../components';
 import { BaseStyle, PinkColor } from '../../config/theme';
 import { isRecord } from '../../store/requests';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
+import { failureText } from './QueryScreen';
 import { RefreshMark } from './RefreshMark';
 import { ScreenTable, type CellWidths } from './ScreenTable';
 import type { TableSheet } from './styles';
@@ -19,6 +20,8 @@ export type TableScreenProps = {
   /** Prefix of the screen's test ids: `<testID>.screen`, `.spinner`, `.table`. */
   testID: string;
   loading: boolean;
+  /** The slice's error: a failed request's text is drawn over the grid (a refusal is not). */
+  error?: unknown;
   /** The slice's data: the grid shows while it is a list (an empty list shows the no-data text). */
   data: unknown;
   /** One grid row per record of `data`, keys in column order; records only. */
@@ -41,9 +44,10 @@ export type TableScreenProps = {
 };
 
 /** A list screen: header with refresh, spinner while loading, and the grid over the slice's rows. */
-export function TableScreen({ title, testID, loading, data, row, columns, onBack, onRefresh, onPressRight, sheet, cellWidth, tableProps, children, footer, listen = true }: TableScreenProps) {
+export function TableScreen({ title, testID, loading, error, data, row, columns, onBack, onRefresh, onPressRight, sheet, cellWidth, tableProps, children, footer, listen = true }: TableScreenProps) {
   const { portrait, showTable } = useWindowOrientation(listen);
   const rows = Array.isArray(data) ? data.filter(isRecord).map((item) => row(item, portrait)) : null;
+  const failure = loading ? '' : failureText(error);
   return (
     <View style={BaseStyle.safeAreaView} testID={`${testID}.screen`}>
       <Header
@@ -54,6 +58,11 @@ export function TableScreen({ title, testID, loading, data, row, columns, onBack
         testID={`${testID}.header`}
       />
       {children}
+      {failure ? (
+        <Text primaryColor style={styles.failure} testID={`${testID}.hata.text`}>
+          {failure}
+        </Text>
+      ) : null}
       {loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`${testID}.spinner`} /> : null}
       {rows && showTable ? (
         <ScreenTable
@@ -71,9 +80,9 @@ export function TableScreen({ title, testID, loading, data, row, columns, onBack
   );
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 32 }, footer: { marginTop: 'auto' } });
+const styles = StyleSheet.create({ spinner: { marginTop: 32 }, footer: { marginTop: 'auto' }, failure: { paddingHorizontal: 20, paddingVertical: 8 } });
 
-type SliceWithLocation = { loading: boolean; data: unknown; location?: string | null };
+type SliceWithLocation = { loading: boolean; data: unknown; error?: unknown; location?: string | null };
 
 export type TableScreenConfig = Pick<TableScreenProps, 'title' | 'testID' | 'row' | 'columns' | 'sheet' | 'cellWidth' | 'tableProps'> & {
   select: (state: RootState) => SliceWithLocation;
@@ -91,7 +100,7 @@ export function tableScreen(config: TableScreenConfig): FC<{ navigation: ScreenN
     const refresh = useCallback(() => {
       dispatch(query(location as string)).catch(() => undefined);
     }, [dispatch, location]);
-    return <TableScreen {...screen} loading={slice.loading} data={slice.data} onBack={() => navigation.goBack()} onRefresh={refresh} />;
+    return <TableScreen {...screen} loading={slice.loading} error={slice.error} data={slice.data} onBack={() => navigation.goBack()} onRefresh={refresh} />;
   }
   BoundTableScreen.displayName = `TableScreen(${config.testID})`;
   return BoundTableScreen;
