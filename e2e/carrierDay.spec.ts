@@ -132,7 +132,7 @@ test('refresh reloads the figures, a slow figure spins, and back keeps the Dashb
 
 test.describe('a failed figure', () => {
   test.use({ expectedErrors: [/500/] });
-  test('shows the client alert, then 0', async ({ page, request }) => {
+  test('shows the client alert, then 0 with the failure', async ({ page, request }) => {
     const gateway = new GatewayControl(request);
     await page.setViewportSize({ width: 390, height: 844 });
     await signInTo(page, NAKLIYECI1);
@@ -143,6 +143,7 @@ test.describe('a failed figure', () => {
     await expect(page.getByTestId('alert.dialog')).toBeVisible();
     await page.getByTestId('alert.button.0').click();
     await expect(dash.gunlukSevkiyat.getByText('0', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('dashboard.gunlukSevkiyat.figure.hata.text')).toHaveText('İstek başarısız oldu (HTTP 500)');
   });
 });
 

@@ -193,7 +193,7 @@ test('a driver reads the driver announcements, with long dates in English', asyn
 test.describe('a failed message list', () => {
   test.use({ expectedErrors: [/500/] });
 
-  test('shows the client alert and then the empty text', async ({ page }) => {
+  test('shows the client alert and then the empty text with the failure', async ({ page }) => {
     await signIn(page, 'nakliyeci1', 'Nakliye+1&=');
     await gateway.setCase({ case: 'status', path: MESAJ, status: 500 });
     const messages = new MessagesPage(page);
@@ -202,5 +202,6 @@ test.describe('a failed message list', () => {
     await page.getByRole('alertdialog').getByRole('button').first().click();
     await messages.ozelTab.click();
     await expect(page.getByTestId('mesajlar.ozel.bos.text')).toHaveText('Görüntülenecek mesaj yok.');
+    await expect(page.getByTestId('mesajlar.ozel.hata.text')).toHaveText('İstek başarısız oldu (HTTP 500)');
   });
 });

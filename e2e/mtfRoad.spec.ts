@@ -91,7 +91,7 @@ for (const size of SIZES) {
 
       await chooseOption(page, road.screen('mtfOlusturBultenFiltre'), 'Ürün Üst Grup Kodu', 'UZUN');
       await road.screen('mtfOlusturBultenFiltre').getByRole('button', { name: 'right-btn-Müşteri', exact: true }).click();
-      expect(await gw.requestsTo('/nakliyeci-musteri-suggest/-1/UZUN/1')).toHaveLength(1);
+      await expect.poll(async () => (await gw.requestsTo('/nakliyeci-musteri-suggest/-1/UZUN/1')).length).toBe(1);
       const sheet = page.getByRole('dialog');
       const search = sheet.getByPlaceholder('Ara...');
       for (const [typed, found, other] of [

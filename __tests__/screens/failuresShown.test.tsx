@@ -10,6 +10,7 @@ import Dashboard from '../../app/screens/Dashboard';
 import GunlukSevkiyatlarimListe from '../../app/screens/GunlukSevkiyatlarimListe';
 import Mesajlar from '../../app/screens/Mesajlar';
 import MTFOlusturArac from '../../app/screens/MTFOlusturArac';
+import NakliyeTakip from '../../app/screens/NakliyeTakip';
 import { navigate } from '../../app/navigation/navigate';
 import { actions } from '../../app/store';
 import { overrideSettings, settings } from '../../app/config/settings';
@@ -62,6 +63,7 @@ const FAMILIES: Family[] = [
     Screen: Dashboard as never,
     lines: ['dashboard.gunlukSevkiyat.hata.text', 'dashboard.nakliye.hata.text', 'dashboard.duyurular.hata.text'],
   },
+  { name: 'driver tracking', user: 'surucu1', Screen: NakliyeTakip as never, props: () => ({ route: { params: { nakliyeIndex: 0 } } }), lines: ['nakliyeTakip.hata.text'] },
   { name: 'messages', user: 'surucu1', Screen: Mesajlar as never, lines: ['mesajlar.genel.hata.text'] },
   {
     name: 'query screen (open bulletins)',

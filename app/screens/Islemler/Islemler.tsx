@@ -9,7 +9,7 @@ import { navigate } from '../../navigation/navigate';
 import { actions, surucuCalisabilir } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
 import { isRecord } from '../../store/requests';
-import { Card, CardTitle, CARD_ACCENT, cardStyles, LogoDisc } from '../Dashboard/cards';
+import { Card, CardTitle, CARD_ACCENT, cardStyles, FailureLine, LogoDisc } from '../Dashboard/cards';
 import { menuEntries, type OpsMenuEntry } from './opsMenu';
 
 type Navigation = { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
@@ -58,6 +58,7 @@ function GunlukSevkiyat() {
           </Text>
         )}
       </View>
+      {cell.loading ? null : <FailureLine text={cell.error ?? ''} testID="islemler.gunlukSevkiyat.hata.text" />}
     </Card>
   );
 }

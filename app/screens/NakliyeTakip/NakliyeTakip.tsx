@@ -8,6 +8,7 @@ import { translate } from '../../lang';
 import { BaseColor, PinkColor } from '../../config/theme';
 import { DeliveryCode, FlattenObject, Header, Icon, Item, LabelTable, Text } from '../../components';
 import { RefreshMark } from '../patterns/RefreshMark';
+import { failureText } from '../patterns/QueryScreen';
 import { transportLabels } from '../deliveryLabels';
 import { sameId } from '../../store';
 import { barcodeLocation, indexParam, recordAt, valueText, type TransportRouteParams } from '../tracking';
@@ -29,13 +30,18 @@ export function transportSummary(t: NakliyeRecord): Record<string, string | numb
   };
 }
 
-function NoTransport() {
+function NoTransport({ failure }: { failure: string }) {
   return (
     <View style={styles.none} testID="nakliyeTakip.yok">
       <Icon name="shipping-fast" size={96} color="#707070" />
       <Text bold center style={styles.noneText}>
         {NO_TRANSPORT_TEXT}
       </Text>
+      {failure ? (
+        <Text primaryColor center style={styles.failure} testID="nakliyeTakip.hata.text">
+          {failure}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -56,7 +62,7 @@ function TransportInfo({ transport }: { transport: NakliyeRecord }) {
 /** The driver's summary of one of his transports, with its code and its labels. */
 export default function NakliyeTakip({ navigation, route }: NakliyeTakipProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { loading, data } = useSelector((s: RootState) => s.nakliyeTakip);
+  const { loading, data, error } = useSelector((s: RootState) => s.nakliyeTakip);
   const load = useCallback(() => {
     dispatch(actions.getNakliyeTakipData()).catch(() => undefined);
   }, [dispatch]);
@@ -65,7 +71,7 @@ export default function NakliyeTakip({ navigation, route }: NakliyeTakipProps) {
   let body;
   if (loading) body = <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID="nakliyeTakip.yukleniyor" />;
   else if (transport) body = <TransportInfo transport={transport} />;
-  else body = <NoTransport />;
+  else body = <NoTransport failure={failureText(error)} />;
   return (
     <View style={styles.screen} testID="nakliyeTakip.screen">
       <Header type={2} title="Nakliye Takip" onPressLeft={() => navigation.goBack()} renderRight={() => <RefreshMark />} onPressRight={load} />
@@ -80,6 +86,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   none: { marginTop: 64, alignItems: 'center', paddingHorizontal: 20 },
   noneText: { fontSize: 28, marginTop: 16 },
+  failure: { marginTop: 12 },
   code: { marginTop: 16 },
   labels: { marginTop: 16 },
 });
