@@ -2,7 +2,7 @@ import path from 'node:path';
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 const { createGateway } = require('../dev/gateway/server.js') as {
-  createGateway(o: { staticDir: string; control: boolean }): { listen(port: number): Promise<{ origin: string }>; close(): Promise<void> };
+  createGateway(o: { staticDir: string; control: boolean; silent?: boolean }): { listen(port: number): Promise<{ origin: string }>; close(): Promise<void> };
 };
 
 const API = '/apigwext/int/ext-prod';
@@ -15,7 +15,7 @@ const API = '/apigwext/int/ext-prod';
 export const test = base.extend<{ errors: string[]; expectedErrors: RegExp[] }, { gatewayOrigin: string }>({
   gatewayOrigin: [
     async ({}, use) => {
-      const gw = createGateway({ staticDir: path.resolve(process.env.E2E_DIST ?? 'dist-e2e'), control: true });
+      const gw = createGateway({ staticDir: path.resolve(process.env.E2E_DIST ?? 'dist-e2e'), control: true, silent: true });
       const { origin } = await gw.listen(0);
       await use(origin);
       await gw.close();

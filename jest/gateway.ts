@@ -35,7 +35,7 @@ type GatewayInternals = {
 };
 
 export async function startGateway(): Promise<TestGateway> {
-  const gw: GatewayInternals = createGateway({ control: true });
+  const gw: GatewayInternals = createGateway({ control: true, silent: true });
   const { port, origin, base } = await gw.listen(0);
   return {
     origin,

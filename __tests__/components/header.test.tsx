@@ -118,7 +118,7 @@ describe('CompanyMenu', () => {
     const s = freshStore();
     await s.ready;
     s.store.dispatch(actions.setCompanyMenuList([{ sirketNo: '1000', sirketKisaAdi: 'Ondrex Çelik' }, { sirketNo: '2000', sirketKisaAdi: 'Kaltora' }]));
-    render(
+    const { unmount } = render(
       <Provider store={s.store}>
         <CompanyMenu />
       </Provider>,
@@ -129,6 +129,7 @@ describe('CompanyMenu', () => {
     fireEvent.press(screen.getByText('Kaltora'));
     await act(async () => undefined);
     expect(s.store.getState().companyMenu.selectedIndex).toBe(1);
+    unmount(); // stops the sheet's closing animation
   });
 });
 

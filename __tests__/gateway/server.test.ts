@@ -5,6 +5,7 @@ import { startGateway, type TestGateway } from '../../jest/gateway';
 import { request as fetch, type HttpReply } from '../../jest/http';
 
 const { createGateway } = require('../../dev/gateway/server.js');
+const SSO = '/ortak/public/sso/api/v1';
 
 describe('local gateway', () => {
   let gw: TestGateway;
@@ -54,6 +55,23 @@ describe('local gateway', () => {
       expect((await fetch(`${gw.origin}/__gateway/requests`)).status).toBe(200);
     } finally {
       await plain.close();
+    }
+  });
+
+  it('prints temporary passwords for the demo, never when started silent for tests', async () => {
+    const demo = createGateway({ control: false });
+    const { base } = await demo.listen(0);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ask = (at: string) =>
+      fetch(`${at}${SSO}/parola/gecici`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-ibm-client-id': 'x' }, body: JSON.stringify({ userName: Buffer.from('nakliyeci1').toString('base64') }) });
+    try {
+      await ask(gw.base);
+      expect(log).not.toHaveBeenCalled();
+      await ask(base);
+      expect(log).toHaveBeenCalledWith('[gateway]', expect.stringMatching(/^temporary password for nakliyeci1: Gecici\d{6}$/));
+    } finally {
+      log.mockRestore();
+      await demo.close();
     }
   });
 });

@@ -36,9 +36,15 @@ async function welcome(username: string, password: string) {
   const s = freshStore();
   await s.ready;
   await s.store.dispatch(actions.authentication({ username, password, rememberMe: false }));
+  return openWelcome(s.store);
+}
+
+async function openWelcome(store: ReturnType<typeof freshStore>['store']) {
   since = gateway().requests().length;
-  const view = renderScreen(Karsilama as never, s.store);
-  return { ...view, store: s.store };
+  const view = renderScreen(Karsilama as never, store);
+  // What the screen starts on opening (the version check, the first requests) begins inside act().
+  await act(async () => undefined);
+  return { ...view, store };
 }
 
 const LOCATIONS_N = '/nak/sevkiyat/api/v1/ext/common/tanim-depo-yeri-liste-nakliyeci-kisitli';
@@ -94,15 +100,26 @@ describe('welcome screen', () => {
     expect(screen.queryByText('Lütfen Nakliyeci Seçiniz')).toBeNull();
   });
 
-  it('a refused firm list leaves the spinner; the sign-in screen shows its text afterwards', async () => {
-    const { store } = await welcome('nakliyeci0', 'Firmasız 0');
+  it('a refused firm list leaves the spinner; the sign-in screen below shows its text', async () => {
+    // As in the app, the sign-in screen stays open under the welcome screen; its sign-out and reading
+    // of the device entries on opening end before the sign-in.
+    const s = freshStore();
+    await s.ready;
+    const signIn = renderScreen(OturumAc as never, s.store);
+    await waitFor(() => expect(s.store.getState().auth.loading).toBe(false));
+    await act(async () => undefined);
+    fireEvent.changeText(signIn.getByTestId('oturumAc.kullaniciAdi.input'), 'nakliyeci0');
+    fireEvent.changeText(signIn.getByTestId('oturumAc.sifre.input'), 'Firmasız 0');
+    fireEvent.press(signIn.getByTestId('oturumAc.giris.button'));
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Karsilama'));
+    navigateMock.mockClear();
+    const { store } = await openWelcome(s.store);
     await waitFor(() => expect(store.getState().yetkiliFirma.error).not.toBeNull());
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('karsilama.spinner')).toBeTruthy();
     expect(await deviceStorage.getItem('signInPending')).toBe('WELCOME');
     const error = store.getState().yetkiliFirma.error as { errorMessage?: string };
     expect(error.errorMessage).toBeTruthy();
-    const signIn = renderScreen(OturumAc as never, store);
     expect(signIn.getByTestId('oturumAc.firmaHata.text')).toHaveTextContent(error.errorMessage!);
   });
 
@@ -155,6 +172,7 @@ describe('welcome screen', () => {
     });
     first.unmount();
 
+    navigateMock.mockClear();
     await welcome('nakliyeci1', 'Nakliye+1&=');
     await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
     expect(sent('/mobile-device-register')).toHaveLength(0);

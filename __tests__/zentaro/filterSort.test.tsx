@@ -41,9 +41,9 @@ describe('Sort', () => {
   it('an unknown value marks nothing yet is delivered; equal values mark together; a swipe keeps the tap', () => {
     const onChange = jest.fn();
     const options = [
-      { value: 'a', icon: 'x', text: 'A1' },
-      { value: 'a', icon: 'x', text: 'A2' },
-      { value: 'b', icon: 'x', text: 'B' },
+      { value: 'a', icon: 'sort-amount-down', text: 'A1' },
+      { value: 'a', icon: 'sort-amount-down', text: 'A2' },
+      { value: 'b', icon: 'sort-amount-down', text: 'B' },
     ];
     render(<Sort options={options} value="zzz" onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'sort-btn' }));

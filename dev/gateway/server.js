@@ -49,7 +49,8 @@ function isLoopbackOrigin(origin) {
 }
 
 function createGateway(options = {}) {
-  const { staticDir, control = false, quiet = true } = options;
+  // quiet: no line per request; silent: not even the SMS codes and temporary passwords (tests).
+  const { staticDir, control = false, quiet = true, silent = false } = options;
   const modules = loadRouteModules();
   const router = createRouter();
   const log = [];
@@ -57,7 +58,7 @@ function createGateway(options = {}) {
     state: {},
     overrides: [],
     log: (...args) => { if (!quiet) console.log('[gateway]', ...args); },
-    say: (...args) => console.log('[gateway]', ...args), // always printed (SMS codes)
+    say: (...args) => { if (!silent) console.log('[gateway]', ...args); }, // SMS codes, temporary passwords
   };
 
   // Requests held by the "hang" case; a reset closes them.
@@ -195,7 +196,7 @@ function createGateway(options = {}) {
         if (rawBody != null) return send(res, status, rawBody, { 'content-type': ct || 'text/plain' });
         return send(res, status, body === undefined ? envelope(null) : body);
       } catch (e) {
-        ctx.say('handler failed', apiPath, e && e.stack);
+        console.error('[gateway] handler failed', apiPath, e && e.stack);
         return send(res, 500, envelope(null, 'E', 'Sunucu hatası'));
       }
     });
