@@ -28,7 +28,7 @@ for (const method of METHODS) {
     const text = util.format(...args);
     const stack = (new Error().stack ?? '').split('\n').slice(2);
     if (ALLOWED.some((a) => a.method === method && a.text.test(text) && a.from.test(caller(stack)))) return;
-    const ours = process.env.FULL_STACK ? stack : stack.filter((l) => !l.includes('node_modules')).slice(0, 4);
+    const ours = process.env.JEST_FULL_STACK ? stack : stack.filter((l) => !l.includes('node_modules')).slice(0, 4);
     heard.push(`console.${method}: ${text}\n${(ours.length ? ours : stack.slice(0, 4)).join('\n')}`);
   };
 }

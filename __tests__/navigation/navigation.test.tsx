@@ -18,6 +18,11 @@ const root = () => navigator.getRootState() as unknown as AnyState;
 const innerStack = () => root().routes[1].state!.routes[0].state!;
 const stackNames = () => innerStack().routes.map((r) => r.name);
 
+// Screen transitions are animations: they run on fake timers, played to their end after every step.
+function settle() {
+  act(() => jest.advanceTimersByTime(2000));
+}
+
 async function start() {
   const s = freshStore();
   await s.ready;
@@ -28,12 +33,22 @@ async function start() {
     </Provider>,
   );
   await screen.findByTestId('anasayfa.screen');
+  settle();
   return { states };
 }
 
-const go = (name: string, params?: Record<string, unknown>) => act(() => void navigate(name, params));
+const go = async (name: string, params?: Record<string, unknown>) => {
+  await act(async () => void navigate(name, params));
+  settle();
+};
 
 describe('navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    settle();
+    jest.useRealTimers();
+  });
+
   it('starts on the Loading screen and leaves it for an inner stack holding only the public home', async () => {
     await start();
     expect(root().index).toBe(1);
@@ -120,6 +135,7 @@ describe('navigation', () => {
     expect(await screen.findByTestId('anasayfaIletisim.screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('anasayfaIletisim.header.left.button'));
     await act(async () => undefined);
+    settle();
     expect(stackNames()).toEqual(['Anasayfa']);
   });
 });

@@ -127,10 +127,17 @@ describe('MTF cancellation screen', () => {
     await waitFor(() => expect(store.getState().mtfolustur.mtfIptalLoading).toBe(true));
     expect(screen.getByTestId('mtfIptalListe.pdf.80001191')).toBeDisabled();
     expect(screen.getByTestId('mtfIptalListe.iptal.80001191')).toBeDisabled();
-    await waitFor(() => expect(screen.queryByTestId('mtfIptalListe.iptal.80001190')).toBeNull(), { timeout: 15000 });
+    // The list comes back without the cancelled row.
+    await waitFor(
+      () => {
+        expect(store.getState().mtfolustur.nakliyeciMtfIptalLoading).toBe(false);
+        expect(screen.getByTestId('mtfIptalListe.iptal.80001191')).toBeEnabled();
+        expect(screen.queryByTestId('mtfIptalListe.iptal.80001190')).toBeNull();
+      },
+      { timeout: 15000 },
+    );
     expect(sent(`${API}/mtf-yonetimi/mtf-iptal`).map((r) => r.json)).toEqual([[61001]]);
     expect(sent(`${API}/mtf-yonetimi/nakliyeci-mtf-iptal-edilebilir-liste`)).toHaveLength(2);
-    await waitFor(() => expect(store.getState().mtfolustur.nakliyeciMtfIptalLoading).toBe(false));
   });
 });
 

@@ -36,9 +36,24 @@ const stackNames = () => {
   const root = navigator.getRootState() as unknown as AnyState;
   return root.routes[1].state!.routes[0].state!.routes.map((r) => r.name);
 };
-const deviceBack = () => act(() => require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress'));
+// Screen transitions are animations: they run on fake timers, played to their end after every step.
+const settle = () => act(() => jest.advanceTimersByTime(2000));
+const go = async (name: string, params?: Record<string, unknown>) => {
+  await act(() => void navigate(name, params));
+  settle();
+};
+const deviceBack = () => {
+  act(() => require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default.emit('hardwareBackPress'));
+  settle();
+};
 
 describe('MTF result screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    settle();
+    jest.useRealTimers();
+  });
+
   it('ignores device back; its own buttons are the ways on', async () => {
     const s = freshStore();
     await s.ready;
@@ -48,17 +63,18 @@ describe('MTF result screen', () => {
       </Provider>,
     );
     await screen.findByTestId('anasayfa.screen');
-    await act(() => void navigate('MTFOlusturArac'));
-    await act(() => void navigate('MTFOlusturOzet', { mesaj: {} }));
+    settle();
+    await go('MTFOlusturArac');
+    await go('MTFOlusturOzet', { mesaj: {} });
     deviceBack();
     expect(stackNames().at(-1)).toBe('MTFOlusturArac');
-    await act(() => void navigate('MTFOlusturOzet', { mesaj: {} }));
-    await act(() => void navigate('MTFOlusturSonuc', { mesaj: {} }));
+    await go('MTFOlusturOzet', { mesaj: {} });
+    await go('MTFOlusturSonuc', { mesaj: {} });
     expect(await screen.findByTestId('mtfOlusturSonuc.screen')).toBeTruthy();
     deviceBack();
     deviceBack();
     expect(stackNames().slice(-3)).toEqual(['MTFOlusturArac', 'MTFOlusturOzet', 'MTFOlusturSonuc']);
-    await act(() => void navigate('MTFOlusturArac'));
+    await go('MTFOlusturArac');
     expect(stackNames().at(-1)).toBe('MTFOlusturArac');
     // Once left, device back works again.
     deviceBack();
