@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, passwordGrant, seedStorage, test } from './support';
 import { expectReadable } from './layout';
 import { GatewayControl } from './pages/gateway';
 import { DashboardPage, NAKLIYECI1, QueryPage, signInTo } from './pages/carrier';
@@ -32,6 +32,8 @@ test('a carrier Dashboard without a connection shows the failure beside every 0 
   await expect(dash.count('Giriş Bekleyen')).toHaveAccessibleName('Giriş Bekleyen: 0');
   await expect(dash.screen.locator('[data-testid$=".spinner"]')).toHaveCount(0);
   await expectReadable(page, 'carrier Dashboard, failed figures');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expectReadable(page, 'carrier Dashboard, failed figures, turned');
 });
 
 test.describe('a driver', () => {
@@ -99,4 +101,20 @@ test.describe('the MTF look-ups', () => {
     await expect(page.getByTestId('mtfOlusturArac.surucu.hata.text')).toHaveText('İstek başarısız oldu (HTTP 500)');
     await expectReadable(page, 'MTF step 1, failed look-up');
   });
+});
+
+test('a start over stored slices of odd shapes and a list holding null draws the driver Dashboard', async ({ page, request }) => {
+  const token = await passwordGrant(request, 'surucu2', 'Surucu2+');
+  await seedStorage(page, {
+    token,
+    'root/': JSON.stringify(['auth', 'duyurular', 'dashboard', 'language']),
+    'root/auth': JSON.stringify({ rol: 'S', userInfo: { ad: 'Ali' }, menu: 'bozuk' }),
+    'root/duyurular': JSON.stringify({ loading: false, error: null, data: [null, { SUBJECT: 'Eski duyuru' }] }),
+    'root/dashboard': JSON.stringify(5),
+    'root/language': JSON.stringify({ language: 'tr', languageList: { tr: 'Türkçe' } }),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await expect(page.getByTestId('dashboard.duyurular')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

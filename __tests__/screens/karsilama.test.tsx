@@ -178,3 +178,24 @@ describe('welcome screen', () => {
     expect(sent('/mobile-device-register')).toHaveLength(0);
   });
 });
+
+describe('a road request without a valid answer', () => {
+  const TIMEOUT = settings.requestTimeoutMs;
+  afterEach(() => Object.assign(settings, { requestTimeoutMs: TIMEOUT }));
+
+  it.each([
+    { user: 'surucu2', password: 'Surucu2+', path: '/nak/sevkiyat/api/v1/ext/surucu-yonetimi/surucu-isg-bilgileri-getir', gatewayCase: { case: 'down' }, text: 'Sunucuya ulaşılamadı' },
+    { user: 'nakliyeci1', password: 'Nakliye+1&=', path: '/nak/sevkiyat/api/v1/ext/nakliyeci-yonetimi/nakliyeci-personelin-islem-yapabilecegi-firma-liste', gatewayCase: { case: 'hang' }, text: 'Sunucu yanıt vermedi' },
+    { user: 'nakliyeci1', password: 'Nakliye+1&=', path: '/nak/sevkiyat/api/v1/ext/nakliyeci-yonetimi/nakliyeci-personelin-islem-yapabilecegi-firma-liste', gatewayCase: { case: 'status', status: 200, raw: '<html></html>' }, text: 'Sunucudan geçersiz bir yanıt geldi' },
+  ])('stops the road of $user with "$text" under the spinner', async ({ user, password, path, gatewayCase, text }) => {
+    const s = freshStore();
+    await s.ready;
+    await s.store.dispatch(actions.authentication({ username: user, password, rememberMe: false }));
+    Object.assign(settings, { requestTimeoutMs: 300 });
+    gateway().setCase({ ...gatewayCase, path });
+    renderScreen(Karsilama as never, s.store);
+    await waitFor(() => expect(screen.getByTestId('karsilama.hata.text')).toHaveTextContent(text));
+    expect(screen.getByTestId('karsilama.spinner')).toBeTruthy();
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+});

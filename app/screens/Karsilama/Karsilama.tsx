@@ -5,6 +5,7 @@ import { actions, StorageKeys } from '../../store';
 import type { AppDispatch, MobileDeviceRegistration, RootState, UserRole } from '../../store';
 import type { YetkiliFirmaRecord } from '../../store/yetkiliFirma';
 import { recordsOf } from '../../store/requests';
+import { isTransportFailure } from '../../api/client';
 import { settings } from '../../config/settings';
 import { storage } from '../../platform/storage';
 import { alert } from '../../platform/alert';
@@ -14,7 +15,7 @@ import { getPushToken } from '../../platform/notifications';
 import { checkStoreVersion, openStoreAndExit } from '../../platform/versionCheck';
 import { translate } from '../../lang';
 import { BaseStyle, PinkColor } from '../../config/theme';
-import { Header, Selector } from '../../components';
+import { Header, Selector, Text } from '../../components';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenNavigation } from '../screenTypes';
 import { enterDashboard } from './enterDashboard';
@@ -66,12 +67,17 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
   const rol = useSelector((s: RootState) => s.auth.rol) as UserRole | null;
   const firms = useSelector((s: RootState) => s.yetkiliFirma.data);
   const [chooserOpen, setChooserOpen] = useState(false);
+  // A request of the road that got no answer stops it: the spinner stays, with the failure under it.
+  const [failure, setFailure] = useState('');
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
 
+    const failed = (e: unknown) => {
+      if (isTransportFailure(e)) setFailure(e.message);
+    };
     const afterLogin = () => {
       registerDevice(dispatch).catch(() => undefined);
       if (rol === 'S') {
@@ -82,7 +88,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
             if (due) navigate('SurucuISGOnay');
             else void enterDashboard({ teslimatIndex: 0, nakliyeIndex: 0 });
           })
-          .catch(() => undefined);
+          .catch(failed);
       } else if (rol === 'N') {
         dispatch(actions.getYetkiliFirmalarData())
           .then((list) => {
@@ -93,7 +99,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
             }
             return enterAsCarrier(dispatch, all[0]);
           })
-          .catch(() => undefined);
+          .catch(failed);
       }
     };
 
@@ -135,6 +141,11 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
       />
       <View style={styles.center}>
         <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} aria-label={translate('empty')} testID="karsilama.spinner" />
+        {failure ? (
+          <Text primaryColor center style={styles.failure} testID="karsilama.hata.text">
+            {failure}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -142,4 +153,5 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { marginTop: 16, paddingHorizontal: 20 },
 });
