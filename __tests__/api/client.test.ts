@@ -98,16 +98,21 @@ describe('failures', () => {
     expect(shown()).toBeNull();
   });
 
-  it('shows the session-expired alert once in a run, and its button pops a screen', async () => {
+  it('shows the session-expired alert once in a run, and its button opens the sign-in over the public home', async () => {
     const dispatch = jest.spyOn(navigator, 'dispatch').mockImplementation(() => undefined);
     jest.spyOn(navigator, 'isReady').mockReturnValue(true);
+    const stack = { key: 'stack', routes: [{ name: 'Anasayfa' }, { name: 'Karsilama' }, { name: 'BottomTabNavigator' }] };
+    jest.spyOn(navigator, 'getRootState').mockReturnValue({ index: 1, routes: [{ name: 'Loading' }, { name: 'Main', state: { routes: [{ name: 'StackNavigator', state: stack }] } }] } as never);
     fail(401, {});
     fail(401, {});
     await Promise.all([ApiClient.get(CONFIG).catch(() => undefined), ApiClient.get(CONFIG).catch(() => undefined)]);
     expect(shown()!.text).toBe('Oturum süreniz dolmuştur. Tekrar giriş yapınız.');
     press('Tamam');
     expect(shown()).toBeNull();
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 1 } }));
+    expect(dispatch.mock.calls.map(([a]) => [(a as { payload: { name: string } }).payload.name, (a as { target?: string }).target])).toEqual([
+      ['Anasayfa', 'stack'],
+      ['OturumAc', 'stack'],
+    ]);
     fail(401, {}, '/varnest-oauth/oauth2/token');
     await ApiClient.post('/varnest-oauth/oauth2/token', '').catch(() => undefined);
     expect(shown()).toBeNull();

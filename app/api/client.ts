@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { alert } from '../platform/alert';
 import { StorageError } from '../platform/storageTypes';
+import { openSignInAgain } from '../navigation/navigate';
 import { popOneScreen } from '../navigation/navigator';
 import { settings } from '../config/settings';
 import { reqHeaders } from './headers';
@@ -66,7 +67,8 @@ function alertFor(status: number, data: unknown, request: ApiRequest): void {
       alert('', NO_RIGHT_TEXT + runAction, cancel(), { cancelable: false });
     } else if (!sessionExpiredAlertShown) {
       sessionExpiredAlertShown = true;
-      alert('', SESSION_EXPIRED_TEXT, cancel(popOneScreen), { cancelable: false });
+      // Popping one screen could land where nothing can go on (the welcome screen's spinner).
+      alert('', SESSION_EXPIRED_TEXT, cancel(openSignInAgain), { cancelable: false });
     }
   } else if (status === 404) {
     alert('', DEFAULT_FAILURE_TEXT, cancel(), { cancelable: true });

@@ -19,6 +19,15 @@ export function navigate(name: RouteName | (string & Record<never, never>), para
   return navigateOn(navigator, name, params);
 }
 
+/**
+ * Where a user goes once the gateway has said the sign-in is no longer valid: the sign-in screen over
+ * the public home, whatever was open (the sign-in screen signs the old session out when it opens).
+ */
+export function openSignInAgain(): void {
+  navigate('Anasayfa');
+  navigate('OturumAc');
+}
+
 type Container = Pick<typeof navigator, 'isReady' | 'addListener' | 'getRootState' | 'dispatch'>;
 
 /** `navigate` on a given navigation container. */

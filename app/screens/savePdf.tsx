@@ -2,6 +2,7 @@
 import { translate } from '../lang';
 import { plainText } from '../lang/plainText';
 import { alertsForStatus, isTransportFailure, NOT_JSON_TEXT } from '../api/client';
+import { markShownScreen } from '../navigation/shownScreen';
 import { saveFile } from '../platform/documents';
 import { safeBaseName } from '../store/files';
 import { MALFORMED_REPLY_TEXT } from '../store/requests';
@@ -58,19 +59,26 @@ export type RequestedPdfOptions = {
  * A document request of a list screen and its outcome: a document is saved as `name.pdf` and its
  * state cleared; a reply without one shows the "no document" popup; refusals and HTTP failures go
  * to `onFailure` (the HTTP client has shown its alert for the latter), and without one a failure
- * the client did not tell shows the popup with its text.
+ * the client did not tell shows the popup with its text. A reply that comes after the user has left
+ * the screen saves, opens and shows nothing; its document is cleared.
  */
 export async function saveRequestedPdf(screenProps: AlertModalProps, request: () => Promise<unknown>, name: unknown, options: RequestedPdfOptions = {}): Promise<void> {
+  const shown = markShownScreen();
   let doc: unknown;
   try {
     doc = await request();
   } catch (e) {
+    if (!shown()) return;
     if (isNoDocument(e)) showDocumentError(screenProps, NO_DOCUMENT_TEXT);
     else if (options.onFailure) options.onFailure(e);
     else {
       const text = untoldFailure(e);
       if (text) showDocumentError(screenProps, text);
     }
+    return;
+  }
+  if (!shown()) {
+    options.clear?.();
     return;
   }
   if (typeof doc !== 'string' || doc === '') {

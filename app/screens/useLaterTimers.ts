@@ -1,20 +1,37 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { onScreenLeft } from '../navigation/shownScreen';
 
-/** One-shot timers that are all cancelled when the screen leaves. */
-export function useLaterTimers(): (run: () => void, ms: number) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+/**
+ * One-shot timers that end when the screen is left: covered by another screen, a tab changed, or
+ * unmounted. `ended` runs when a timer ends that way while the screen is still mounted (to put back
+ * what the screen showed while it waited).
+ */
+export function useLaterTimers(): (run: () => void, ms: number, ended?: () => void) => void {
+  const timers = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((off, id) => {
+        clearTimeout(id);
+        off();
+      });
       pending.clear();
     };
   }, []);
-  return useCallback((run: () => void, ms: number) => {
+  return useCallback((run: () => void, ms: number, ended?: () => void) => {
+    const pending = timers.current;
     const id = setTimeout(() => {
-      timers.current.delete(id);
+      pending.get(id)?.();
+      pending.delete(id);
       run();
     }, ms);
-    timers.current.add(id);
+    pending.set(
+      id,
+      onScreenLeft(() => {
+        clearTimeout(id);
+        pending.delete(id);
+        ended?.();
+      }),
+    );
   }, []);
 }

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { toBase64 } from '../api/base64';
 import { createReducer, typeTable } from './requests';
 import { signOnOperation } from './signOn';
+import { markShownScreen } from '../navigation/shownScreen';
 import type { AppDispatch, AppThunk, NavigationLike, RootState } from './types';
 import type { ResponseEnvelope } from '../api/types';
 
@@ -59,10 +60,14 @@ export function useSMSOnay(props: { navigation?: NavigationLike } = {}) {
 
   const dismissError = useCallback(() => dispatch({ type: Types.GET_SMS_ONAY_DISMISS_ERROR }), [dispatch]);
   const confirm = useCallback(
-    (code: string): Promise<void> =>
-      dispatch(SMSOnaylama(code))
-        .then(() => navigation?.navigate('Karsilama'))
-        .catch(() => undefined), // the slice holds the reason; the screen stays
+    (code: string): Promise<void> => {
+      const shown = markShownScreen();
+      return dispatch(SMSOnaylama(code))
+        .then(() => {
+          if (shown()) navigation?.navigate('Karsilama');
+        })
+        .catch(() => undefined); // the slice holds the reason; the screen stays
+    },
     [dispatch, navigation],
   );
 

@@ -19,6 +19,7 @@
 import { ApiClient, isTransportFailure } from '../api/client';
 import { PathSegmentError } from '../api/pathSegment';
 import { smallReply } from '../api/smallReply';
+import { markShownScreen } from '../navigation/shownScreen';
 import type { ApiRequest, RequestOptions, ResponseEnvelope, TransportFailure } from '../api/types';
 import type { Action, AppDispatch, AppThunk, GetState, OptionItem, RequestTypes, SliceError } from './types';
 
@@ -97,8 +98,11 @@ export type RequestSpec<A extends unknown[], P, R> = {
   resolve?: (payload: P, reply: ResponseEnvelope) => R;
   /** A refusal ("W") resolves false by default; some operations reject with the reply or with false. */
   refusal?: 'resolveFalse' | 'rejectReply' | 'rejectFalse';
-  /** Runs after a refusal is stored. */
-  onRefusal?: (reply: ResponseEnvelope, dispatch: AppDispatch) => void;
+  /**
+   * Runs after a refusal is stored. `shown` tells whether the screen that was shown when the
+   * request started still is: an alert for a screen the user has left is not raised.
+   */
+  onRefusal?: (reply: ResponseEnvelope, dispatch: AppDispatch, shown: () => boolean) => void;
   /** Stored form of a transport failure; a SliceError by default. */
   failure?: FailureForm;
   /** Default error text; "Bilinmeyen hata" by default. */
@@ -117,6 +121,7 @@ export function requestOperation<A extends unknown[], P = unknown, R = true>(spe
   const form = spec.failure ?? 'sliceError';
   return (...args: A) =>
     async (dispatch, getState) => {
+      const shown = markShownScreen();
       dispatch({ type: spec.types.loading, payload: spec.loadingPayload?.(args, getState) });
       const fail = (failure: TransportFailure): never => {
         dispatch({ type: spec.types.failure, payload: failurePayload(failure, form, defaultText) });
@@ -137,7 +142,7 @@ export function requestOperation<A extends unknown[], P = unknown, R = true>(spe
       if (!isEnvelope(reply)) return fail(localFailure(request, MALFORMED_REPLY_TEXT, reply));
       if (reply.cevapMesajTuru.id === 'W') {
         dispatch({ type: spec.types.failure, payload: refusalError(reply, defaultText) });
-        spec.onRefusal?.(reply, dispatch);
+        spec.onRefusal?.(reply, dispatch, shown);
         if (spec.refusal === 'rejectReply') throw reply;
         if (spec.refusal === 'rejectFalse') throw false;
         return false;

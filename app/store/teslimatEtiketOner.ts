@@ -21,8 +21,8 @@ export const etiketOner = requestOperation<[string], unknown, unknown>({
   request: ([teslimatNo]) => ({ method: 'get', path: segmentPath('/nak/sevkiyat/api/v1/mtf/etiket-oner', teslimatNo), headers: JSON_HEADERS, disable400: true }),
   resolve: (veri) => veri,
   refusal: 'rejectFalse',
-  onRefusal: (reply) => {
-    alert('Uyarı', reply.cevapMesajAciklama ?? '', [{ text: 'Tamam', style: 'cancel' }], { cancelable: true });
+  onRefusal: (reply, _dispatch, shown) => {
+    if (shown()) alert('Uyarı', reply.cevapMesajAciklama ?? '', [{ text: 'Tamam', style: 'cancel' }], { cancelable: true });
   },
 });
 export const resetTeslimatEtiketOner = resetOperation(Types.TESLIMAT_ETIKET_ONER_RESET);

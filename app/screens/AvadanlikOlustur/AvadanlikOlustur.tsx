@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Block, Button, CheckBox, Header, Text, TextInput } from '../../components';
 import { BaseStyle } from '../../config/theme';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { actions } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
 import { isRecord } from '../../store/requests';
@@ -44,9 +45,10 @@ export default function AvadanlikOlustur({ navigation, route }: { navigation: Sc
 
   const submit = () => {
     const form = avadanlikForm(mesaj, edits, rememberMe);
+    const shown = markShownScreen();
     dispatch(actions.avadanlikOlustur(form, text(mesaj.plaka), agreement?.id as number | string | undefined))
       .then((ok) => {
-        if (ok === true) navigate('Dashboard');
+        if (ok === true && shown()) navigate('Dashboard');
       })
       .catch(() => undefined);
   };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { actions } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
 import { QueryScreen, type LocationRoute } from '../patterns';
@@ -17,9 +18,10 @@ export default function AvadanlikSorgu({ navigation, route }: { navigation: Scre
   const onMount = () => {
     dispatch(actions.resetAvadanlikData());
     if (!driver) return;
+    const shown = markShownScreen();
     dispatch(actions.getAvadanlikDataSurucu())
       .then((ok) => {
-        if (ok === true) navigate('AvadanlikListe');
+        if (ok === true && shown()) navigate('AvadanlikListe');
       })
       .catch(() => undefined);
   };

@@ -6,6 +6,7 @@ import { InnerList } from '../../components/InnerList';
 import { BaseColor, Images } from '../../config/theme';
 import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { alert } from '../../platform/alert';
 import { actions, attachmentsOf, sameId } from '../../store';
 import { recordsOf } from '../../store/requests';
@@ -104,9 +105,10 @@ function Suggestion({ teslimatNo, reload }: { teslimatNo: string; reload: () => 
   const loading = useSelector((s: RootState) => s.teslimatEtiketOner.loading);
   if (loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.etiketOner.spinner" />;
   const suggest = () => {
+    const shown = markShownScreen();
     dispatch(actions.etiketOner(teslimatNo))
       .then((text) => {
-        if (typeof text !== 'string' || text === '') return;
+        if (typeof text !== 'string' || text === '' || !shown()) return;
         alert('Uyarı', text, [{ text: 'Tamam', onPress: reload }], { cancelable: true });
       })
       .catch(quiet);

@@ -17,6 +17,7 @@ import { translate } from '../../lang';
 import { BaseStyle, PinkColor } from '../../config/theme';
 import { Header, Selector, Text } from '../../components';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import type { ScreenNavigation } from '../screenTypes';
 import { enterDashboard } from './enterDashboard';
 
@@ -54,11 +55,14 @@ async function registerDevice(dispatch: AppDispatch): Promise<void> {
   await dispatch(actions.registerMobile(registration));
 }
 
-/** Acts for the firm, then loads its locations, so the Dashboard starts at the firm's first one. */
-async function enterAsCarrier(dispatch: AppDispatch, firm: YetkiliFirmaRecord | undefined): Promise<void> {
+/**
+ * Acts for the firm, then loads its locations, so the Dashboard starts at the firm's first one
+ * (unless the user has left the welcome screen meanwhile).
+ */
+async function enterAsCarrier(dispatch: AppDispatch, firm: YetkiliFirmaRecord | undefined, shown: () => boolean): Promise<void> {
   dispatch(actions.secYetkiliFirma(firm));
   await dispatch(actions.getDepoYerleriData('N')).catch(() => undefined);
-  await enterDashboard();
+  if (shown()) await enterDashboard();
 }
 
 /** After every sign-in: store-version check, biometric question, push registration, then on by role. */
@@ -74,6 +78,8 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Each step goes on only while the welcome screen is shown: one the user has left opens nothing.
+    const shown = markShownScreen();
 
     const failed = (e: unknown) => {
       if (isTransportFailure(e)) setFailure(e.message);
@@ -84,6 +90,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
         dispatch(actions.getDepoYerleriData('S')).catch(() => undefined);
         dispatch(actions.isgKontrol())
           .then((status) => {
+            if (!shown()) return;
             const due = !!status && typeof status === 'object' && status.isgTalimatOnayGerekli?.id === 2;
             if (due) navigate('SurucuISGOnay');
             else void enterDashboard({ teslimatIndex: 0, nakliyeIndex: 0 });
@@ -92,12 +99,13 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
       } else if (rol === 'N') {
         dispatch(actions.getYetkiliFirmalarData())
           .then((list) => {
+            if (!shown()) return;
             const all = recordsOf<YetkiliFirmaRecord>(list);
             if (all.length > 1) {
               setChooserOpen(true);
               return;
             }
-            return enterAsCarrier(dispatch, all[0]);
+            return enterAsCarrier(dispatch, all[0], shown);
           })
           .catch(failed);
       }
@@ -105,13 +113,14 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
 
     (async () => {
       const check = await checkStoreVersion();
+      if (!shown()) return;
       if (settings.prod && check.isNeeded) {
         alert('Uyarı', UPDATE_TEXT, [{ text: translate('install'), onPress: () => void openStoreAndExit(check.storeUrl) }], { cancelable: false });
         return;
       }
       // Without a sensor there is nothing to offer: no question, nothing stored.
-      if ((await storage.getItem(StorageKeys.authWithBio)) == null && (await isSensorAvailable())) await askBiometricOnce();
-      afterLogin();
+      if ((await storage.getItem(StorageKeys.authWithBio)) == null && (await isSensorAvailable()) && shown()) await askBiometricOnce();
+      if (shown()) afterLogin();
     })().catch(() => undefined);
     // runs once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,7 +128,7 @@ export default function Karsilama({ navigation }: KarsilamaProps) {
 
   const chooseFirm = (firm: YetkiliFirmaRecord) => {
     setChooserOpen(false);
-    void enterAsCarrier(dispatch, firm);
+    void enterAsCarrier(dispatch, firm, markShownScreen());
   };
 
   const closeChooser = () => {

@@ -5,6 +5,7 @@ import { Button, Header, Text, TextInputSuggestion } from '../../components';
 import type { SuggestionReport } from '../../components';
 import { BaseColor } from '../../config/theme';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { actions } from '../../store';
 import type { AppDispatch } from '../../store';
 import { EMPTY_BASE, errorText, mapMtfState, settled, type MtfBase, type MtfStateProps } from '../mtfFlow';
@@ -72,7 +73,8 @@ export class MTFOlusturArac extends Component<MTFOlusturAracProps, State> {
     if (aracTuru === TRAILER_TYPE && !dorsePlaka) return this.setState({ pageError: 'Lütfen dorse seçiniz!!' });
     this.setState({ pageError: '' });
     const { surucuTCText, plakaText, dorsePlakaText } = this.state;
-    if (await settled(this.props.getAracSurucuMTFData(surucuTC, plaka, dorsePlaka))) {
+    const shown = markShownScreen();
+    if ((await settled(this.props.getAracSurucuMTFData(surucuTC, plaka, dorsePlaka))) && shown()) {
       navigate('MTFOlusturNakliyeListe', { mesaj: { plaka, surucuTC, dorsePlaka, plakaText, surucuTCText, dorsePlakaText } });
     }
   };

@@ -5,6 +5,7 @@ import { Button, DropDown, DropDownSearch, Header, Text } from '../../components
 import { BaseColor } from '../../config/theme';
 import { translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { actions } from '../../store';
 import type { AppDispatch } from '../../store';
 import { baseOf, errorText, mapMtfState, settled, type MtfBase, type MtfRoute, type MtfStateProps } from '../mtfFlow';
@@ -80,7 +81,8 @@ export class MTFOlusturBultenFiltre extends Component<MTFOlusturBultenFiltreProp
     if (!urunUstGrupKodu) return this.setState({ pageError: 'Lütfen ürün üst grup kodu seçiniz!!' });
     if (!musteri) return this.setState({ pageError: 'Lütfen müşteri seçiniz!!' });
     this.setState({ pageError: '' });
-    if (await settled(this.props.getDepoYeriMusteriBultenData(depoYeriId, urunUstGrupKodu, musteri, null))) {
+    const shown = markShownScreen();
+    if ((await settled(this.props.getDepoYeriMusteriBultenData(depoYeriId, urunUstGrupKodu, musteri, null))) && shown()) {
       navigate('MTFOlusturBultenListe', { mesaj: { ...baseOf(this.state), depoYeriId, urunUstGrupKodu, musteri } });
     }
   };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button, Text } from '../../components';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { actions } from '../../store';
 import type { AppDispatch } from '../../store';
 import type { MtfBultenRow, MtfCreateForm } from '../../store/mtfolustur';
@@ -33,9 +34,10 @@ export class MTFOlusturOzet extends Component<MTFOlusturOzetProps, State> {
     this.sending = true;
     this.setState({ pressed: true });
     const { plaka, surucuTC, dorsePlaka, list } = this.state;
+    const shown = markShownScreen();
     const created = await settled(this.props.bultenMTFOlustur({ plaka, surucuTC, dorsePlaka, depoYeriMusteriBultenData: list }));
     this.sending = false;
-    if (created) navigate('MTFOlusturSonuc', { mesaj: baseOf(this.state) });
+    if (created && shown()) navigate('MTFOlusturSonuc', { mesaj: baseOf(this.state) });
   };
 
   render() {

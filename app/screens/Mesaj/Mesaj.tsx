@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { Header, MapArray, Text } from '../../components';
 import { BaseColor, PinkColor } from '../../config/theme';
 import { getCurrentLocale, setDateLocale } from '../../lang';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { alert } from '../../platform/alert';
 import { NOT_PDF_TEXT, PERMISSION_TEXT, runnableNote, saveFile } from '../../platform/documents';
 import { DocumentContentError } from '../../platform/documentFile';
@@ -54,13 +55,20 @@ export class Mesaj extends Component<MesajProps> {
   }
 
   private async open(a: Attachment) {
+    const shown = markShownScreen();
     let data: string | false;
     try {
       data = await this.props.downloadDosya(a.id);
     } catch (e) {
+      if (!shown()) return;
       // A refusal (false) writes nothing and shows nothing; an HTTP failure has shown the client's alert.
       const text = isNoDocument(e) ? NO_DOCUMENT_TEXT : untoldFailure(e);
       if (text) this.popup(text);
+      return;
+    }
+    // Left before the file came: nothing is written, opened or shown.
+    if (!shown()) {
+      this.props.resetDosya();
       return;
     }
     if (typeof data !== 'string' || data === '') {

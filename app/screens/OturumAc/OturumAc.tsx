@@ -13,6 +13,7 @@ import { Button, CheckBox, Header, Icon, Text, TextInput } from '../../component
 import type { SlotRenderArgs } from '../../components';
 import { withSecureText } from '../../hocs';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import type { ScreenNavigation } from '../screenTypes';
 
 const SecureTextInput = withSecureText(TextInput);
@@ -95,13 +96,14 @@ export default function OturumAc({ navigation }: OturumAcProps) {
     async (signIn: () => Promise<LoginResult>) => {
       if (busy.current) return;
       busy.current = true;
+      const shown = markShownScreen();
       try {
         dispatch(actions.yetkiliFirmalarReset());
         await dispatch(actions.logout());
         const result = await signIn();
         // The screen stays under the road it opens: a later sign-out comes back to no password.
         setPassword('');
-        routeOn(result);
+        if (shown()) routeOn(result);
       } catch {
         // the auth slice holds the reason, shown under the form
       } finally {

@@ -25,10 +25,14 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
       return;
     }
     setLoading(true);
-    later(() => {
-      setLoading(false);
-      navigate('SignIn');
-    }, 500);
+    later(
+      () => {
+        setLoading(false);
+        navigate('SignIn');
+      },
+      500,
+      () => setLoading(false),
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../lang';
 import { isEnvelope } from '../../store';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { alert } from '../../platform/alert';
 import { BaseColor } from '../../config/theme';
 import { Header, Text, XForm } from '../../components';
@@ -54,7 +55,9 @@ export class SMSOnayForm extends XForm<SMSOnayProps> {
     if (this.sending || this.props.loading) return;
     this.sending = true;
     restart();
+    const shown = markShownScreen();
     const request = this.props.getSMSOnay().then((reply) => {
+      if (!shown()) return;
       // The code service answers "E" when no more codes may be sent; the request itself counts as
       // done, so its text is shown here rather than lost.
       if (isEnvelope(reply) && reply.cevapMesajTuru.id === 'E') alert('Uyarı', String(reply.cevapMesajAciklama ?? ''), [{ text: 'Tamam', style: 'cancel' }]);

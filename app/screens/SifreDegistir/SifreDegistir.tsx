@@ -11,6 +11,7 @@ import { withHooks, withLoadingScreen, withSecureText } from '../../hocs';
 import type { AlertModalProps } from '../../hocs';
 import { popupParts, replyText } from '../accountPopup';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import type { ScreenNavigation } from '../screenTypes';
 
 const SecureTextInput = withSecureText(TextInput);
@@ -37,15 +38,17 @@ export class SifreDegistirForm extends XForm<SifreDegistirProps> {
     if (this.busy) return;
     this.busy = true;
     const { postParolaGuncelleme, screenProps, dismiss, translate: t } = this.props;
+    const shown = markShownScreen();
     try {
       await postParolaGuncelleme({ oldPassword: toBase64(String(values.oldPassword ?? '')), newPassword: toBase64(String(values.newPassword ?? '')) });
+      if (!shown()) return;
       screenProps.openModalSuccess({
         ...popupParts('sifreDegistir', t('basariylaDegistirildi'), t, screenProps.closeModal),
         onClose: () => this.onLogOut(),
       });
     } catch (failure) {
       const text = replyText(failure);
-      if (text !== null) {
+      if (text !== null && shown()) {
         screenProps.openModalError({ ...popupParts('sifreDegistir', text, t, screenProps.closeModal), onClose: () => dismiss() });
       }
     } finally {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toBase64 } from '../../api/base64';
 import { translate } from '../../lang';
+import { markShownScreen } from '../../navigation/shownScreen';
 import type { UserVerificationRequest, TemporaryPasswordRequest } from '../../store';
 import type { SlotRenderArgs } from '../../components';
 import { Block, Button, DropDown, Header, Icon, KeyboardAwareScrollView, Text, TextInput, XForm } from '../../components';
@@ -45,6 +46,7 @@ export class SifreYenileForm extends XForm<SifreYenileProps> {
       tcKimlikNo: isDriver ? text('emailOrTC') : null,
       eposta: isDriver ? null : text('emailOrTC'),
     };
+    const shown = markShownScreen();
     try {
       let userName: string | false;
       try {
@@ -55,13 +57,14 @@ export class SifreYenileForm extends XForm<SifreYenileProps> {
       if (!userName) return;
       try {
         const reply = await postParolaGecici({ userName: toBase64(String(userName)) });
+        if (!shown()) return;
         screenProps.openModalSuccess({
           ...popupParts('sifreYenile', reply?.cevapMesajAciklama ?? '', t, screenProps.closeModal),
           onClose: () => navigation.goBack(),
         });
       } catch (failure) {
         const text = replyText(failure);
-        if (text === null) return;
+        if (text === null || !shown()) return;
         screenProps.openModalError({ ...popupParts('sifreYenile', text, t, screenProps.closeModal), onClose: () => dismiss() });
       }
     } finally {

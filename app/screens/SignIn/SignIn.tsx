@@ -6,6 +6,7 @@ import { BaseColor, BaseStyle } from '../../config/theme';
 import { settings } from '../../config/settings';
 import { translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import { alert } from '../../platform/alert';
 import { actions } from '../../store';
 import type { AppDispatch } from '../../store/types';
@@ -63,13 +64,15 @@ export function SignIn({ navigation }: SignInProps) {
     }
     if (!isDemoPair(id, password)) return;
     setLoading(true);
+    const shown = markShownScreen();
     let result: unknown;
     try {
       result = await dispatch(actions.authentication({ username: id, password: password.trim(), rememberMe: false }));
     } catch {
       result = null;
     }
-    if (result === 'BASARILI') {
+    // A sign-in that answers once the user has left goes no further and is undone.
+    if (result === 'BASARILI' && shown()) {
       navigate('Karsilama');
       return;
     }

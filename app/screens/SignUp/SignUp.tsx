@@ -26,10 +26,14 @@ export function SignUp({ navigation }: SignUpProps) {
       return;
     }
     setLoading(true);
-    later(() => {
-      setLoading(false);
-      navigate('SignIn');
-    }, 500);
+    later(
+      () => {
+        setLoading(false);
+        navigate('SignIn');
+      },
+      500,
+      () => setLoading(false),
+    );
   };
 
   const input = (field: Field, placeholder: string, extra: Partial<React.ComponentProps<typeof NativeTextInput>> = {}) => (

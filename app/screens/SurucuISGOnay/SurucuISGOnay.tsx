@@ -9,6 +9,7 @@ import { BaseColor } from '../../config/theme';
 import { Header, Icon, OnayComponent, Text } from '../../components';
 import ModalLayer from '../../../zentaro/components/Modal/ModalLayer';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import type { ScreenNavigation } from '../screenTypes';
 import { enterDashboard } from '../Karsilama/enterDashboard';
 
@@ -50,6 +51,7 @@ export class SurucuISGOnay extends Component<SurucuISGOnayProps, State> {
   private approve = async () => {
     if (this.state.sending) return;
     this.setState({ sending: true });
+    const shown = markShownScreen();
     let approved = false;
     try {
       approved = await this.props.isgOnay();
@@ -61,6 +63,7 @@ export class SurucuISGOnay extends Component<SurucuISGOnayProps, State> {
       return;
     }
     this.setState({ open: false, sending: false });
+    if (!shown()) return;
     await enterDashboard({ teslimatIndex: 0, nakliyeIndex: 0 });
   };
 

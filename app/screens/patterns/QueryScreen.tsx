@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Block, Button, DropDown, Header, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config/theme';
 import { navigate } from '../../navigation/navigate';
+import { markShownScreen } from '../../navigation/shownScreen';
 import type { StackRouteName } from '../../navigation/routes';
 import { isFailedRequest, isRecord } from '../../store/requests';
 import type { AppDispatch, AppThunk, OptionItem, RootState } from '../../store';
@@ -57,7 +58,7 @@ export type QueryScreenProps = {
   error: unknown;
   route?: LocationRoute;
   navigation: ScreenNavigation;
-  /** Runs the query for the chosen location; a promise of true opens `listRoute`. */
+  /** Runs the query for the chosen location; a promise of true opens `listRoute` (while still shown). */
   onQuery: (location: string) => Promise<unknown>;
   /** Runs once when the screen is mounted (the reset of the slice). */
   onMount?: () => void;
@@ -78,9 +79,10 @@ export function QueryScreen({ title, testID, loading, error, route, navigation, 
   }, []);
 
   const query = () => {
+    const shown = markShownScreen();
     onQuery(selected)
       .then((ok) => {
-        if (ok === true) navigate(listRoute);
+        if (ok === true && shown()) navigate(listRoute);
       })
       .catch(() => undefined);
   };
