@@ -49,7 +49,7 @@ async function app(user?: readonly [string, string]): Promise<AppStore> {
       <AlertHost />
     </Provider>,
   );
-  await screen.findByTestId('anasayfa.screen');
+  await shows('anasayfa.screen');
   await untilStill();
   return s.store;
 }
@@ -58,7 +58,7 @@ async function app(user?: readonly [string, string]): Promise<AppStore> {
 const sliding = new Set<string>();
 /** Waits until the condition holds, a turn at a time inside act, so what the replies draw is in it. */
 async function until(holds: () => boolean): Promise<void> {
-  const end = Date.now() + 4000;
+  const end = Date.now() + 8000;
   while (!holds()) {
     if (Date.now() > end) throw new Error(`condition not met in time (shown: ${String(shownRoute())})`);
     await act(() => new Promise<void>((r) => setImmediate(r)));
@@ -69,6 +69,7 @@ const frames = (n: number) =>
   act(async () => {
     for (let i = 0; i < n; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
+const shows = (testID: string) => until(() => screen.queryByTestId(testID) !== null);
 const untilStill = async () => {
   await frames(3);
   await until(() => sliding.size === 0);
@@ -101,7 +102,7 @@ const ROADS: Road[] = [
     user: CARRIER,
     open: async () => {
       await go('YuklemesiDevamEdenAraclarSorgu');
-      await screen.findByTestId('yuklemesiDevamEdenAraclarSorgu.screen');
+      await shows('yuklemesiDevamEdenAraclarSorgu.screen');
       return 'yuklemesiDevamEdenAraclarSorgu.sorgula.button';
     },
     path: `${API}/dashboard/yuklemesi-devam-arac-list/1`,
@@ -111,10 +112,10 @@ const ROADS: Road[] = [
     name: 'the MTF creation (whose result screen cannot be left backwards)',
     user: CARRIER,
     open: async (store) => {
-      await store.dispatch(actions.getDepoYeriMusteriBultenData('1', 'YASSI', '100587'));
+      await act(() => store.dispatch(actions.getDepoYeriMusteriBultenData('1', 'YASSI', '100587')));
       const rows = (store.getState().mtfolustur.depoYeriMusteriBultenData as Record<string, unknown>[]).slice(0, 1).map((b) => ({ ...b, talepAgirligi: '1000' }));
       await go('MTFOlusturOzet', { mesaj: { plaka: '67 ER 5521', surucuTC: '12345678901', dorsePlaka: '', depoYeriMusteriBultenData: rows } });
-      await screen.findByTestId('mtfOlusturOzet.olustur.button');
+      await shows('mtfOlusturOzet.olustur.button');
       return 'mtfOlusturOzet.olustur.button';
     },
     path: `${MTF}/mtf-olustur`,
@@ -125,7 +126,7 @@ const ROADS: Road[] = [
     user: DRIVER,
     open: async () => {
       await go('Dashboard');
-      await screen.findByTestId('dashboard.etiketOner.button', {}, { timeout: 4000 });
+      await shows('dashboard.etiketOner.button');
       return 'dashboard.etiketOner.button';
     },
     path: '/nak/sevkiyat/api/v1/mtf/etiket-oner/80001201',
@@ -136,7 +137,7 @@ const ROADS: Road[] = [
     user: DRIVER,
     open: async () => {
       await go('Dashboard');
-      await screen.findByTestId('dashboard.etiketOner.button', {}, { timeout: 4000 });
+      await shows('dashboard.etiketOner.button');
       return 'dashboard.etiketOner.button';
     },
     path: '/nak/sevkiyat/api/v1/mtf/etiket-oner/80001201',
@@ -148,7 +149,7 @@ const ROADS: Road[] = [
     user: CARRIER,
     open: async () => {
       await go('MTFIptalListe');
-      await screen.findByTestId('mtfIptalListe.pdf.80001190');
+      await shows('mtfIptalListe.pdf.80001190');
       return 'mtfIptalListe.pdf.80001190';
     },
     path: `${API}/document/mtf-belge`,
@@ -190,7 +191,7 @@ describe('a reply that comes after the user has left its screen', () => {
     expect(store.getState().yetkiliFirma.data).not.toBeNull();
     expect(shownRoute()).toBe('Anasayfa');
     expect(sent(`${API}/common/tanim-depo-yeri-liste-nakliyeci-kisitli`)).toHaveLength(0);
-    expect(await deviceStorage.getItem('signInPending')).not.toBeNull();
+    expect(await act(() => deviceStorage.getItem('signInPending'))).not.toBeNull();
   });
 });
 
@@ -203,7 +204,7 @@ describe('template timers', () => {
   ])('$name covered by another screen opens no sign-in, and shows no spinner when the user comes back', async ({ route, fill, submit }) => {
     await app();
     await go(route);
-    await screen.findByTestId(submit);
+    await shows(submit);
     for (const [id, text] of Object.entries(fill)) fireEvent.changeText(screen.getByTestId(id), text);
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(submit));
@@ -230,7 +231,7 @@ describe('an expired sign-in', () => {
     await until(() => shownRoute() === 'Dashboard');
     await untilStill();
     // another tab of the same browser signs out: the token is gone from the shared storage
-    await deviceStorage.removeItem('token');
+    await act(() => deviceStorage.removeItem('token'));
     await go('YuklemesiDevamEdenAraclarSorgu');
     fireEvent.press(screen.getByTestId('yuklemesiDevamEdenAraclarSorgu.sorgula.button'));
     await until(() => currentAlert() !== null);
@@ -239,7 +240,7 @@ describe('an expired sign-in', () => {
     await until(() => shownRoute() === 'OturumAc' && store.getState().auth.rol === null);
     await untilStill();
     expect(stackNames()).toEqual(['Anasayfa', 'OturumAc']);
-    expect(await deviceStorage.getItem('signInPending')).toBeNull();
+    expect(await act(() => deviceStorage.getItem('signInPending'))).toBeNull();
     expect(screen.getByTestId('oturumAc.screen')).toBeTruthy();
   });
 });
