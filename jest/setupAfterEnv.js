@@ -17,9 +17,12 @@ const ALLOWED = [
   // @react-navigation/stack and react-native-modal still read InteractionManager, which React Native
   // reports deprecated (once per file).
   { method: 'warn', text: /^InteractionManager has been deprecated/, from: /node_modules[\\/](@react-navigation[\\/]stack|react-native-modal)[\\/]/ },
+  // A list renders its further rows on a timer of its own (50 ms after an update); under load it can
+  // fire between a test's end and the clean-up, which no test can wait for.
+  { method: 'error', text: /^An update to VirtualizedList inside a test was not wrapped in act/, from: /node_modules[\\/]@react-native[\\/]virtualized-lists[\\/]/ },
 ];
-// The first frame outside React Native itself: the code that made it write.
-const caller = (stack) => stack.find((l) => l.includes('(') && !/node_modules[\\/]react-native[\\/]/.test(l)) ?? '';
+// The first frame outside React Native, React and Babel's helpers: the code that made it write.
+const caller = (stack) => stack.find((l) => l.includes('(') && !/node_modules[\\/](react-native|react-test-renderer|react|@babel[\\/]runtime)[\\/]/.test(l)) ?? '';
 const METHODS = ['error', 'warn', 'log', 'info', 'debug'];
 let heard = [];
 

@@ -170,6 +170,8 @@ describe('welcome screen', () => {
       systemName: 'ANDROID',
       systemVersion: '16',
     });
+    // The first road ends before the second starts, so its Dashboard is not taken for the second's.
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('Dashboard'));
     first.unmount();
 
     navigateMock.mockClear();
