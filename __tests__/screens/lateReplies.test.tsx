@@ -31,6 +31,9 @@ beforeEach(() => deviceFiles.reset());
 
 const Navigator = withAlertModal(AppContainer);
 let stopWatching = () => undefined as void;
+let shutDown = () => undefined as void;
+// The app is closed inside act before a test ends: lists batch their drawing on timers of their own.
+const closeApp = () => act(async () => shutDown());
 afterEach(() => stopWatching());
 
 async function app(user?: readonly [string, string]): Promise<AppStore> {
@@ -43,12 +46,12 @@ async function app(user?: readonly [string, string]): Promise<AppStore> {
     if (data.type === 'transitionStart') sliding.add(data.target);
     else if (data.type === 'transitionEnd') sliding.delete(data.target);
   });
-  render(
+  shutDown = render(
     <Provider store={s.store}>
       <Navigator ref={navigator} />
       <AlertHost />
     </Provider>,
-  );
+  ).unmount;
   await shows('anasayfa.screen');
   await untilStill();
   return s.store;
@@ -170,6 +173,7 @@ describe('a reply that comes after the user has left its screen', () => {
     expect(currentAlert()).toBeNull();
     expect(screen.queryByText('Bir hata ile karşılaşıldı. Lütfen tekrar deneyiniz.')).toBeNull();
     expect([deviceFiles.downloads.size, deviceFiles.files.size, deviceFiles.opened.length]).toEqual([0, 0, 0]);
+    await closeApp();
   });
 
   it('a query that answers while its screen is shown still opens its list', async () => {
@@ -178,6 +182,7 @@ describe('a reply that comes after the user has left its screen', () => {
     fireEvent.press(screen.getByTestId(button));
     await until(() => shownRoute() === 'YuklemesiDevamEdenAraclarListe');
     await untilStill();
+    await closeApp();
   });
 
   it('the welcome screen left during its road opens neither the Dashboard nor the firm chooser, and the sign-in stays incomplete', async () => {
@@ -192,6 +197,7 @@ describe('a reply that comes after the user has left its screen', () => {
     expect(shownRoute()).toBe('Anasayfa');
     expect(sent(`${API}/common/tanim-depo-yeri-liste-nakliyeci-kisitli`)).toHaveLength(0);
     expect(await act(() => deviceStorage.getItem('signInPending'))).not.toBeNull();
+    await closeApp();
   });
 });
 
@@ -216,6 +222,7 @@ describe('template timers', () => {
     await go(route);
     expect(shownRoute()).toBe(route);
     expect(screen.getByTestId(submit).props.accessibilityState?.busy).toBeFalsy();
+    await closeApp();
   });
 });
 
@@ -242,5 +249,6 @@ describe('an expired sign-in', () => {
     expect(stackNames()).toEqual(['Anasayfa', 'OturumAc']);
     expect(await act(() => deviceStorage.getItem('signInPending'))).toBeNull();
     expect(screen.getByTestId('oturumAc.screen')).toBeTruthy();
+    await closeApp();
   });
 });
