@@ -11,8 +11,10 @@ const webStubs = {
 };
 
 // Each checkout keeps its own transform cache: builds in two checkouts at once must not share
-// modules with the other's EXPO_PUBLIC_* values inlined.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// modules with the other's EXPO_PUBLIC_* values inlined. METRO_CACHE_DIR gives a build at the same time
+// in one checkout (the test command's bundles) a cache of its own.
+const cacheDir = process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: path.resolve(cacheDir) })];
 
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro-transformer.js');
 

@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { choose, DashboardPage, ListPage, NAKLIYECI1, openTab, QueryPage, signInTo } from './pages/carrier';
 import { DocumentPopup, goTo, signInDriver1 } from './pages/documents';
 import { MessagesPage } from './pages/messages';
+import { PdfViewer } from './pages/pdfViewer';
 
 // The gateway's own PDF writer gives the waybill detail a real document.
 const { pdfBase64 } = createRequire(__filename)('../dev/gateway/lib/pdf.js') as { pdfBase64: (doc: { title: string; lines: string[] }) => string };
@@ -234,6 +235,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await signInTo(page, NAKLIYECI1);
     await goTo(page, 'YuklemesiTamamlananAracDetay', { baseData: pdfBase64({ title: 'İrsaliye E00331201', lines: ['Plaka: 06 TRK 44'] }), irsaliyeSeriNo: 'E00331201' });
     await expect(page.getByTestId('yuklemesiTamamlananAracDetay.kaydet.button')).toBeVisible();
+    await new PdfViewer(page, 'yuklemesiTamamlananAracDetay.pdf').drawnPage(1);
   },
   'driver shipments': driverShipments,
   'driver shipments date chooser': async (page) => {
