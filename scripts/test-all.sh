@@ -39,7 +39,8 @@ if grep -q '^ok' "$logs/web-build.result"; then
   names+=(e2e)
   t0=$SECONDS
   echo "::: e2e"
-  if node scripts/e2e.mjs 2>&1 | tee "$logs/e2e.log"; then echo "ok ($((SECONDS - t0)) s)"; else echo "FAILED ($((SECONDS - t0)) s)"; fi >"$logs/e2e.result"
+  if node scripts/e2e.mjs 2>&1 | tee "$logs/e2e.log"; then result="ok"; else result="FAILED"; fi
+  echo "$result ($((SECONDS - t0)) s)" >"$logs/e2e.result"
   echo "::: e2e $(cat "$logs/e2e.result")"
   grep -q '^ok' "$logs/e2e.result" || failed_steps=$((failed_steps + 1))
 else
