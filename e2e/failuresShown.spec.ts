@@ -1,4 +1,4 @@
-import { expect, passwordGrant, seedStorage, test } from './support';
+import { expect, passwordGrant, seedStorage, settled, test } from './support';
 import { expectReadable } from './layout';
 import { GatewayControl } from './pages/gateway';
 import { DashboardPage, NAKLIYECI1, QueryPage, signInTo } from './pages/carrier';
@@ -40,6 +40,8 @@ test.describe('a driver', () => {
   test('sees the failure of the announcements after the client alert', async ({ page, request }) => {
     const gateway = new GatewayControl(request);
     await signInDriver1(page);
+    // The Dashboard asks once it is drawn: its own first requests go before the case.
+    await settled(page);
     await gateway.setCase({ case: 'status', path: `${API}/duyuru/listele`, status: 500 });
     await page.getByTestId('dashboard.header.right.button').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
