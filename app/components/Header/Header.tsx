@@ -116,7 +116,7 @@ export function Header({
             headline={title.length < 20}
             whiteColor={type !== 3}
             primaryColor={type === 3}
-            style={titleStyle}
+            style={[styles.titleText, titleStyle]}
             testID={`${testID}.title`}
           >
             {title}
@@ -162,6 +162,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, justifyContent: 'center', width: 60 },
   center: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center' },
   title: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  // a title that wraps is centred line by line
+  titleText: { textAlign: 'center' },
   right: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', height: '100%' },
   column: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 72, height: Platform.OS === 'android' ? '70%' : '90%', marginTop: 10 },
