@@ -50,6 +50,14 @@ describe('Table', () => {
     expect(seen[0]).toMatchObject({ value: '', index: 0, rowData: { x: 'bir' } });
   });
 
+  it.each([
+    ['one column per key', false, 2 * 130 + 130],
+    ['transposed: one column per row', true, 130 + 3 * 130],
+  ])('ends its frame at the last column (%s)', (_n, reverse, width) => {
+    render(<Table reverse={reverse} fixedRowHeader cellWidth={130} fixedColumnHeaderTitle="a" data={[{ a: 1, b: 2, c: 3 }, { a: 4 }, { a: 5 }]} />);
+    expect(flat(screen.getByTestId('table')).maxWidth).toBe(width + 0.5);
+  });
+
   it('zebra-stripes body rows and calls function values with their row', () => {
     const fn = jest.fn((row: Record<string, unknown>) => <NativeText>{`${String(row.ad)}!`}</NativeText>);
     grid({ data: [0, 1, 2, 3].map((i) => ({ ad: `r${i}`, f: fn })) });

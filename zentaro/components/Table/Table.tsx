@@ -220,7 +220,7 @@ const FrozenColumn = memo(function FrozenColumn({ data, ctx, firstRows, scrollRe
     cells.push(<FrozenCell key={i} ctx={ctx} value={value} row={renderFixedCell ? (row ?? {}) : undefined} index={i} top={i * height} />);
   }
   return (
-    <ScrollView ref={scrollRef} style={style} onScroll={handle} scrollEventThrottle={16} showsVerticalScrollIndicator={false} focusable>
+    <ScrollView ref={scrollRef} style={style} onScroll={handle} scrollEventThrottle={16} showsVerticalScrollIndicator={false} nestedScrollEnabled focusable>
       <View style={{ height: data.length * height, width: ctx.cellWidth }}>{cells}</View>
     </ScrollView>
   );
@@ -557,6 +557,8 @@ export default function Table(props: TableProps) {
           <FlatList
             ref={bodyRef}
             focusable
+            // inside a screen that scrolls too (Android scrolls an inner list only when told)
+            nestedScrollEnabled
             style={{ width: columns.length * size.cellWidth }}
             data={data}
             renderItem={renderBody}
@@ -572,8 +574,12 @@ export default function Table(props: TableProps) {
     );
   }
 
+  // The frame ends at the last column: a grid narrower than its place draws no band or line past it.
+  const across = (frozenKey ? 1 : 0) + (reverse ? data.length : columns.length);
+  const frameWidth = across > 0 ? { maxWidth: across * size.cellWidth + size.borderWidth } : null;
+
   return (
-    <View style={[styles.container, style]} testID={testID}>
+    <View style={[styles.container, frameWidth, style]} testID={testID}>
       {fixedRowHeader ? edge('header') : null}
       {body}
       {fixedRowFooter ? edge('footer') : null}
