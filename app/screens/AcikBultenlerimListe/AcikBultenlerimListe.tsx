@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center' },
   number: { alignSelf: 'stretch', textAlign: 'right', paddingRight: 8 },
   frozen: { alignItems: 'flex-start', paddingLeft: 8 },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
+  // kept low: on a phone on its side the title row and two rows of 80 still fit under it
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 2 },
   pageButton: { paddingHorizontal: 8 },
   pageText: { flex: 1, alignItems: 'center' },
   popup: { width: '100%', height: 305 },

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DropDown, Header, Text } from '../../components';
 import { BaseColor, BaseStyle, PinkColor } from '../../config/theme';
 import { actions } from '../../store';
 import type { AppDispatch, RootState } from '../../store';
 import { isRecord } from '../../store/requests';
-import { failureText, RefreshMark, ScreenTable, selectLocations, STRETCHED_TEXT, TableScreenStyles, useWindowOrientation } from '../patterns';
+import { failureText, minGridHeight, RefreshMark, ScreenTable, selectLocations, STRETCHED_TEXT, TableLayout, TableScreenStyles, useWindowOrientation } from '../patterns';
 import type { LocationRoute } from '../patterns';
 import type { ScreenNavigation } from '../screenTypes';
 
@@ -43,30 +43,35 @@ export default function GirisBekleyenAraclar({ navigation, route }: { navigation
   return (
     <View style={BaseStyle.safeAreaView} testID="girisBekleyenAraclar.screen">
       <Header title="Giriş Bekleyen Araçlar" onPressLeft={() => navigation.goBack()} renderRight={() => <RefreshMark />} onPressRight={refresh} testID="girisBekleyenAraclar.header" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.field}>
-          <DropDown
-            name="lokasyon"
-            label="Lokasyon"
-            options={depoYerleri}
-            value={chosen ?? ''}
-            onChange={(value) => setChosen(value)}
-            style={{ backgroundColor: BaseColor.fieldColor }}
-          />
-        </View>
-        {!slice.loading && failureText(slice.error) ? (
-          <Text primaryColor style={styles.field} testID="girisBekleyenAraclar.hata.text">
-            {failureText(slice.error)}
-          </Text>
-        ) : null}
-        {slice.loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} testID="girisBekleyenAraclar.spinner" /> : null}
-        {rows ? <ScreenTable rows={rows} columns={COLUMNS} portrait={portrait} sheet={TableScreenStyles} cellWidth={WIDTHS} tableProps={TABLE_PROPS} testID="girisBekleyenAraclar.table" /> : null}
-      </ScrollView>
+      <TableLayout
+        top={
+          <>
+            <View style={styles.field}>
+              <DropDown
+                name="lokasyon"
+                label="Lokasyon"
+                options={depoYerleri}
+                value={chosen ?? ''}
+                onChange={(value) => setChosen(value)}
+                style={{ backgroundColor: BaseColor.fieldColor }}
+              />
+            </View>
+            {!slice.loading && failureText(slice.error) ? (
+              <Text primaryColor style={styles.field} testID="girisBekleyenAraclar.hata.text">
+                {failureText(slice.error)}
+              </Text>
+            ) : null}
+            {slice.loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} testID="girisBekleyenAraclar.spinner" /> : null}
+          </>
+        }
+        grid={rows ? <ScreenTable rows={rows} columns={COLUMNS} portrait={portrait} sheet={TableScreenStyles} cellWidth={WIDTHS} tableProps={TABLE_PROPS} testID="girisBekleyenAraclar.table" /> : null}
+        minGridHeight={minGridHeight(TABLE_PROPS, TableScreenStyles)}
+        testID="girisBekleyenAraclar.body"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
   field: { paddingHorizontal: 20, paddingTop: 10 },
 });

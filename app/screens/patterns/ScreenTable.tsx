@@ -1,4 +1,5 @@
 import React, { isValidElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Table, Text } from '../../components';
 import type { TableProps, TableRow } from '../../components';
 import { TableScreenStyles, type TableSheet } from './styles';
@@ -31,6 +32,13 @@ function drawTitle({ object: { value, index: _index, ...textProps } }: TitleArgs
 
 /** Grid properties for columns whose titles are elements of their own (titles that sort or filter). */
 export const ELEMENT_TITLES: Partial<TableProps> = { headerCell: drawTitle, headerIntersectionCell: drawTitle };
+
+/** What a grid needs to show its title row and two whole rows, with its frame and margins. */
+export function minGridHeight(tableProps?: Partial<TableProps>, sheet: TableSheet = TableScreenStyles): number {
+  const cell = typeof tableProps?.cellHeight === 'number' ? tableProps.cellHeight : 50;
+  const frame = StyleSheet.flatten(sheet.Table) as { marginTop?: number; marginBottom?: number };
+  return 3 * cell + (frame.marginTop ?? 0) + (frame.marginBottom ?? 0) + 2;
+}
 
 const WIDTHS: CellWidths = { portrait: 130, landscape: 225 };
 const BOLD = { bold: true };

@@ -8,7 +8,8 @@ import { isRecord } from '../../store/requests';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
 import { failureText } from './QueryScreen';
 import { RefreshMark } from './RefreshMark';
-import { ScreenTable, type CellWidths } from './ScreenTable';
+import { minGridHeight, ScreenTable, type CellWidths } from './ScreenTable';
+import { TableLayout } from './TableLayout';
 import type { TableSheet } from './styles';
 import { useWindowOrientation } from './useWindowOrientation';
 import type { ScreenNavigation } from '../screenTypes';
@@ -48,6 +49,18 @@ export function TableScreen({ title, testID, loading, error, data, row, columns,
   const { portrait, showTable } = useWindowOrientation(listen);
   const rows = Array.isArray(data) ? data.filter(isRecord).map((item) => row(item, portrait)) : null;
   const failure = loading ? '' : failureText(error);
+  const grid =
+    rows && showTable ? (
+      <ScreenTable
+        rows={rows}
+        columns={typeof columns === 'function' ? columns(portrait) : columns}
+        portrait={portrait}
+        sheet={sheet}
+        cellWidth={cellWidth}
+        tableProps={tableProps}
+        testID={`${testID}.table`}
+      />
+    ) : null;
   return (
     <View style={BaseStyle.safeAreaView} testID={`${testID}.screen`}>
       <Header
@@ -57,30 +70,28 @@ export function TableScreen({ title, testID, loading, error, data, row, columns,
         onPressRight={onRefresh ?? onPressRight}
         testID={`${testID}.header`}
       />
-      {children}
-      {failure ? (
-        <Text primaryColor style={styles.failure} testID={`${testID}.hata.text`}>
-          {failure}
-        </Text>
-      ) : null}
-      {loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`${testID}.spinner`} /> : null}
-      {rows && showTable ? (
-        <ScreenTable
-          rows={rows}
-          columns={typeof columns === 'function' ? columns(portrait) : columns}
-          portrait={portrait}
-          sheet={sheet}
-          cellWidth={cellWidth}
-          tableProps={tableProps}
-          testID={`${testID}.table`}
-        />
-      ) : null}
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
+      <TableLayout
+        top={
+          <>
+            {children}
+            {failure ? (
+              <Text primaryColor style={styles.failure} testID={`${testID}.hata.text`}>
+                {failure}
+              </Text>
+            ) : null}
+            {loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`${testID}.spinner`} /> : null}
+          </>
+        }
+        grid={grid}
+        footer={footer}
+        minGridHeight={minGridHeight(tableProps, sheet)}
+        testID={`${testID}.body`}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 32 }, footer: { marginTop: 'auto' }, failure: { paddingHorizontal: 20, paddingVertical: 8 } });
+const styles = StyleSheet.create({ spinner: { marginTop: 32 }, failure: { paddingHorizontal: 20, paddingVertical: 8 } });
 
 type SliceWithLocation = { loading: boolean; data: unknown; error?: unknown; location?: string | null };
 

@@ -4,7 +4,9 @@ export { QueryScreen, queryScreen, initialLocation, errorText, failureText, sele
 export type { QueryScreenProps, QueryScreenConfig, LocationRouteParams, LocationRoute } from './QueryScreen';
 export { TableScreen, tableScreen } from './TableScreen';
 export type { TableScreenProps, TableScreenConfig, Columns } from './TableScreen';
-export { ScreenTable, NO_DATA_TEXT, STRETCHED_TEXT, ELEMENT_TITLES } from './ScreenTable';
+export { ScreenTable, NO_DATA_TEXT, STRETCHED_TEXT, ELEMENT_TITLES, minGridHeight } from './ScreenTable';
+export { TableLayout } from './TableLayout';
+export type { TableLayoutProps } from './TableLayout';
 export type { ScreenTableProps, CellWidths } from './ScreenTable';
 export { QueryScreenStyles, TableScreenStyles, LinkTableScreenStyles, tableScreenStyles } from './styles';
 export type { TableSheet } from './styles';
