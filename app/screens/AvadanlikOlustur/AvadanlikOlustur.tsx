@@ -65,20 +65,20 @@ export default function AvadanlikOlustur({ navigation, route }: { navigation: Sc
         <Text primaryColor style={styles.error} testID="avadanlikOlustur.hata.text">
           {errorText(slice.error)}
         </Text>
-        {agreement ? (
-          <View style={styles.agreement}>
-            <CheckBox value={rememberMe} onChange={setRememberMe} accessibilityLabel={text(agreement.tanimAdi)} testID="avadanlikOlustur.sozlesme.checkbox" />
-            <Text body2 style={styles.agreementText}>
-              {text(agreement.tanimAdi)}
-            </Text>
-          </View>
-        ) : null}
+        {/* The box row stands whatever the row holds; without an agreement its text is empty. */}
+        <View style={styles.agreement} testID="avadanlikOlustur.sozlesme">
+          <CheckBox value={rememberMe} onChange={setRememberMe} accessibilityLabel={text(agreement?.tanimAdi) || 'Sözleşme metni'} testID="avadanlikOlustur.sozlesme.checkbox" />
+          <Text body2 style={styles.agreementText}>
+            {text(agreement?.tanimAdi)}
+          </Text>
+        </View>
+        {/* In the one scroll view with the error line: after a press the refusal stands just above it. */}
+        <Block flex={false} style={styles.button}>
+          <Button loading={slice.loading} disabled={slice.loading} onPress={submit} accessibilityLabel="Avadanlık Oluştur" testID="avadanlikOlustur.olustur.button">
+            Avadanlık Oluştur
+          </Button>
+        </Block>
       </ScrollView>
-      <Block flex={false} style={QueryScreenStyles.btnContainer}>
-        <Button loading={slice.loading} disabled={slice.loading} onPress={submit} accessibilityLabel="Avadanlık Oluştur" testID="avadanlikOlustur.olustur.button">
-          Avadanlık Oluştur
-        </Button>
-      </Block>
     </View>
   );
 }
@@ -88,4 +88,5 @@ const styles = StyleSheet.create({
   error: { marginTop: 10 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   agreementText: { flex: 1, marginLeft: 10 },
+  button: { marginTop: 20, paddingBottom: 20 },
 });
