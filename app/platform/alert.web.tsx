@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertFn } from './alertTypes';
 import { closeAlert, currentAlert, pushAlert, subscribeAlerts } from './alertQueue';
+import { overWindow } from './phoneColumn';
 
 export type { AlertButton, AlertOptions, AlertFn, AlertButtonStyle } from './alertTypes';
 
@@ -27,7 +28,7 @@ export function AlertHost() {
   if (!shown) return null;
   const titleId = `alert-title-${shown.id}`;
   const textId = `alert-text-${shown.id}`;
-  return (
+  return overWindow(
     <View style={styles.backdrop} testID="alert.backdrop">
       <Pressable
         style={StyleSheet.absoluteFill}

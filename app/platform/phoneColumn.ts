@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 // On a phone the application takes the whole window; only the web build draws a column.
@@ -6,3 +7,6 @@ import type { ViewStyle } from 'react-native';
 export const appColumn: ViewStyle = { flex: 1 };
 /** The style of what lies around that view. */
 export const appPage: ViewStyle = { flex: 1 };
+
+/** Draws a layer over the whole window (the column is the whole window here). */
+export const overWindow = (layer: ReactElement): ReactNode => layer;

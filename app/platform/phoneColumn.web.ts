@@ -1,3 +1,5 @@
+import type { ReactElement, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Dimensions, type ScaledSize, type ViewStyle } from 'react-native';
 
 /** The widest the application is drawn in a browser: a phone-width column, centred. */
@@ -16,6 +18,12 @@ export const appColumn: ViewStyle = {
 
 /** The style of what lies around that view. */
 export const appPage: ViewStyle = { flex: 1, backgroundColor: '#E9E9EE' };
+
+/**
+ * Draws a layer over the whole window, outside the column and its frame: an alert dims the margins
+ * too, and a click there lands on its backdrop.
+ */
+export const overWindow = (layer: ReactElement): ReactNode => (typeof document === 'undefined' ? layer : createPortal(layer, document.body));
 
 // Screens size themselves from the window: on a wide window they are told the column's width.
 const column = (window: ScaledSize): ScaledSize => (window.width > COLUMN_MAX_WIDTH ? { ...window, width: COLUMN_MAX_WIDTH } : window);
