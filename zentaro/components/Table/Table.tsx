@@ -11,6 +11,7 @@ import ShimmerPlaceHolder from '../Shimmer';
 import Text from '../Text';
 import type { TextProps } from '../Text';
 import { generateStyles } from './generateStyles';
+import { shownScrollbar } from './scrollbar';
 import type { TableStyles } from './generateStyles';
 
 export type TableCellValue = string | number | null | undefined | ReactNode | ((row: TableRow) => ReactNode);
@@ -549,6 +550,7 @@ export default function Table(props: TableProps) {
         <Animated.ScrollView
           horizontal
           focusable
+          {...shownScrollbar()}
           style={styles.fill}
           onScroll={onScrollX}
           scrollEventThrottle={16}
