@@ -76,7 +76,11 @@ function findProblems(): LayoutProblem[] {
       const b = a.getBoundingClientRect();
       const left = Math.max(seen.left, b.left);
       const top = Math.max(seen.top, b.top);
-      seen = new DOMRect(left, top, Math.min(seen.right, b.right) - left, Math.min(seen.bottom, b.bottom) - top);
+      const width = Math.min(seen.right, b.right) - left;
+      const height = Math.min(seen.bottom, b.bottom) - top;
+      // Scrolled out of one box: nothing is seen (a DOMRect would turn a negative size round).
+      if (width <= 0 || height <= 0) return new DOMRect(left, top, 0, 0);
+      seen = new DOMRect(left, top, width, height);
     }
     return seen;
   };
