@@ -75,7 +75,10 @@ export default function NakliyeTakip({ navigation, route }: NakliyeTakipProps) {
   return (
     <View style={styles.screen} testID="nakliyeTakip.screen">
       <Header type={2} title="Nakliye Takip" onPressLeft={() => navigation.goBack()} renderRight={() => <RefreshMark />} onPressRight={load} />
-      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      {/* focusable: a keyboard scrolls it where the summary is taller than the window */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        {body}
+      </ScrollView>
     </View>
   );
 }
