@@ -13,7 +13,18 @@ export type TableLayoutProps = {
   testID?: string;
 };
 
-type Heights = { view: number; top: number; footer: number };
+export type Heights = { view: number; top: number; footer: number };
+
+/**
+ * The grid's height bound for the measured heights of the scroll view, the part above the grid and
+ * the footer: the room beside the footer while it holds `min`, else the room under the top part (at
+ * least `min`); none before the first measuring.
+ */
+export function gridMaxHeight(h: Heights, min: number): number | undefined {
+  if (h.view === 0) return undefined;
+  const beside = h.view - h.top - h.footer;
+  return beside >= min ? beside : Math.max(min, h.view - h.top);
+}
 
 /**
  * The body of a list screen under its header. While the footer fits beside a grid of at least
@@ -31,15 +42,20 @@ export function TableLayout({ top, grid, footer, minGridHeight, testID }: TableL
     [],
   );
   const [onView, onTop, onFooter] = [measure('view'), measure('top'), measure('footer')];
-  const beside = h.view - h.top - (footer ? h.footer : 0);
   // Unmeasured (first drawing, or no layout at all): the grid at its own height.
-  const maxHeight = h.view === 0 ? undefined : beside >= minGridHeight ? beside : Math.max(minGridHeight, h.view - h.top);
+  const maxHeight = gridMaxHeight(footer ? h : { ...h, footer: 0 }, minGridHeight);
   return (
     <ScrollView style={styles.view} contentContainerStyle={styles.content} onLayout={onView} keyboardShouldPersistTaps="handled" testID={testID}>
-      <View onLayout={onTop}>{top}</View>
-      {grid ? <View style={[styles.grid, maxHeight === undefined ? null : { maxHeight }]}>{grid}</View> : null}
+      <View onLayout={onTop} testID={testID && `${testID}.top`}>
+        {top}
+      </View>
+      {grid ? (
+        <View style={[styles.grid, maxHeight === undefined ? null : { maxHeight }]} testID={testID && `${testID}.grid`}>
+          {grid}
+        </View>
+      ) : null}
       {footer ? (
-        <View style={styles.footer} onLayout={onFooter}>
+        <View style={styles.footer} onLayout={onFooter} testID={testID && `${testID}.footer`}>
           {footer}
         </View>
       ) : null}

@@ -5,8 +5,8 @@ export type { QueryScreenProps, QueryScreenConfig, LocationRouteParams, Location
 export { TableScreen, tableScreen } from './TableScreen';
 export type { TableScreenProps, TableScreenConfig, Columns } from './TableScreen';
 export { ScreenTable, NO_DATA_TEXT, STRETCHED_TEXT, ELEMENT_TITLES, minGridHeight } from './ScreenTable';
-export { TableLayout } from './TableLayout';
-export type { TableLayoutProps } from './TableLayout';
+export { TableLayout, gridMaxHeight } from './TableLayout';
+export type { TableLayoutProps, Heights } from './TableLayout';
 export type { ScreenTableProps, CellWidths } from './ScreenTable';
 export { QueryScreenStyles, TableScreenStyles, LinkTableScreenStyles, tableScreenStyles } from './styles';
 export type { TableSheet } from './styles';
