@@ -27,6 +27,8 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       res.end(r.raw ?? JSON.stringify(r.body ?? null));
     }, r.delayMs ?? 0);
   });
+  // never closes an idle connection first (see dev/gateway/server.js)
+  server.keepAliveTimeout = 120000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const { port } = server.address() as { port: number };
   const host = `127.0.0.1:${port}`;

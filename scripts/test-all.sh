@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every test: typecheck, lint, Jest, the Android and iOS bundles, the web export and the browser tests.
-# The steps before the browser tests run at the same time, each bundle with a Metro cache of its own;
-# the browser tests then run alone over the web export.
+# The typecheck, lint and bundles run at the same time, each bundle with a Metro cache of its own; Jest
+# and then the browser tests run alone, as their waits are for a machine that is not saturated.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Istanbul LANG=C.UTF-8
@@ -22,10 +22,11 @@ export_js() { # platform outdir
 }
 start typecheck node node_modules/.bin/tsc --noEmit
 start lint node node_modules/.bin/eslint . --max-warnings 0
-start jest node node_modules/.bin/jest --ci
 start android-bundle export_js android dist-android
 start ios-bundle export_js ios dist-ios
 start web-build env METRO_CACHE_DIR=node_modules/.cache/metro-web-test bash scripts/build-web.sh "${E2E_PORT:-8091}" dist-e2e test
+wait
+start jest node node_modules/.bin/jest --ci
 wait
 failed_steps=0
 report() {

@@ -201,6 +201,9 @@ function createGateway(options = {}) {
       }
     });
   });
+  // Clients keep connections open between requests: a server that closes an idle one first races
+  // the client's next request on it (a reset that reads as a lost connection).
+  server.keepAliveTimeout = 120000;
 
   return {
     server,
