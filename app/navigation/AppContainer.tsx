@@ -9,6 +9,7 @@ import Loading from '../screens/Loading';
 import Anasayfa from '../screens/Anasayfa';
 import { blurredTabStyle } from './blurredTab';
 import { lazyScreen } from './lazyScreen';
+import { loadedScreens, loadScreens } from './screenChunk';
 import { stackRouteNames, tabItems, tabRouteNames } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { ScreenPropsContext, withScreenProps, type ScreenPropsValue } from './screenProps';
@@ -21,11 +22,15 @@ const Modal = createStackNavigator();
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-// The first screen comes with the start bundle; every other one, with the route table, loads when a
-// screen other than the first is first shown (on web one chunk for all of them).
-const screens = () => import('./screens');
-const later = (pick: (m: Awaited<ReturnType<typeof screens>>) => React.ComponentType<never>) =>
-  lazyScreen(() => screens().then((m) => ({ default: pick(m) })));
+// The first screen comes with the start bundle; every other one, with the route table (screenChunk.ts).
+const later = (pick: (m: Awaited<ReturnType<typeof loadScreens>>) => React.ComponentType<never>) =>
+  lazyScreen(
+    () => loadScreens().then((m) => ({ default: pick(m) })),
+    () => {
+      const m = loadedScreens();
+      return m ? pick(m) : null;
+    },
+  );
 
 // Screens are wrapped once, so their identity stays stable across renders.
 const stackComponents = Object.fromEntries(

@@ -183,6 +183,104 @@ async function signInTime(browser, port) {
   }
 }
 
+// Installed before a step of a road: the time from the next press to the first frame after an element
+// matching the selector that was not in the page before appears.
+function watchStep(selector) {
+  const w = window;
+  const before = new Set(document.querySelectorAll(selector));
+  w.__step = {};
+  const onPress = () => {
+    if (w.__step.pressed === undefined) w.__step.pressed = performance.now();
+  };
+  document.addEventListener('click', onPress, true);
+  const look = () => {
+    if (w.__step.pressed === undefined || w.__step.waiting) return;
+    if ([...document.querySelectorAll(selector)].some((e) => !before.has(e))) {
+      w.__step.waiting = true;
+      observer.disconnect();
+      document.removeEventListener('click', onPress, true);
+      requestAnimationFrame(() => {
+        w.__step.time = performance.now() - w.__step.pressed;
+      });
+    }
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function step(page, selector, press) {
+  await page.evaluate(watchStep, selector);
+  await press();
+  await page.waitForFunction(() => window.__step.time !== undefined, null, { timeout: 60000, polling: 50 });
+  return page.evaluate(() => window.__step.time);
+}
+
+const SIGN_IN_FORM = '[data-testid="oturumAc.screen"]';
+const DASHBOARD = '[data-testid="dashboard.screen"]';
+
+/** "Giriş Yap" on the home to the sign-in form, and the sign-in press to the Dashboard drawn. */
+async function walkSignIn(page) {
+  const form = await step(page, SIGN_IN_FORM, () => page.getByRole('button', { name: 'Giriş Yap' }).first().click());
+  await page.getByTestId('oturumAc.kullaniciAdi.input').fill(CARRIER.user);
+  await page.getByTestId('oturumAc.sifre.input').fill(CARRIER.password);
+  const dashboard = await step(page, DASHBOARD, () => page.getByTestId('oturumAc.giris.button').click());
+  return { form, dashboard };
+}
+
+/**
+ * The sign-in road walked in a fresh page after a person's pause on the home (first), then again in the
+ * same page after a sign-out, with all its code loaded (warm).
+ */
+async function firstAndWarm(browser, port, throttle) {
+  await reset(port);
+  const { context, page } = await newPage(browser, { throttle, selector: APP_HOME });
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 120000, polling: 50 });
+    await page.waitForTimeout(2000);
+    const first = await walkSignIn(page);
+    await page.getByRole('tab', { name: 'Hesabım' }).click();
+    await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+    await page.getByTestId('anasayfa.screen').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(2000);
+    const warm = await walkSignIn(page);
+    return { first, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The browser storage of a carrier signed in and through the welcome screen. */
+async function signedInState(browser, port) {
+  await reset(port);
+  const { context, page } = await newPage(browser, { selector: APP_HOME });
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await walkSignIn(page);
+    // the store writes its slices a moment after the change
+    await page.waitForTimeout(1500);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation start to the first frame with the Dashboard, for a user signed in in an earlier run. */
+async function signedInStart(browser, port, state, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(marker, { selector: DASHBOARD, pressed: null });
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 120000, polling: 50 });
+    return await page.evaluate(() => window.__bench.drawn);
+  } finally {
+    await context.close();
+  }
+}
+
 /** JS heap once the home is drawn, and (app) once the first page of the driver's safety document is. */
 async function heaps(browser, port, selector, withPdf) {
   await reset(port);
@@ -214,7 +312,7 @@ async function browserFigures() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
-      for (const throttle of [1, 4]) {
+      for (const throttle of process.env.BENCH_SKIP_COLD === '1' ? [] : [1, 4]) {
         const t = { app: [], minimal: [], same: [] };
         // A first round of each warms the server and the browser's own caches of code it compiles.
         await coldStart(browser, PORTS.app, APP_HOME, throttle);
@@ -232,6 +330,34 @@ async function browserFigures() {
       const signIns = [];
       for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i += 1) signIns.push(await signInTime(browser, PORTS.app));
       plain('"Giriş Yap" (sample carrier) to the Dashboard drawn', signIns, 'ms');
+      const roadRuns = Math.max(3, Math.ceil(RUNS / 2));
+      for (const throttle of [1, 4]) {
+        const speed = throttle > 1 ? `CPU slowed ${throttle}x` : 'normal speed';
+        const form = { first: [], warm: [] };
+        const dash = { first: [], warm: [] };
+        for (let i = 0; i < roadRuns; i += 1) {
+          const r = await firstAndWarm(browser, PORTS.app, throttle);
+          form.first.push(r.first.form);
+          form.warm.push(r.warm.form);
+          dash.first.push(r.first.dashboard);
+          dash.warm.push(r.warm.dashboard);
+        }
+        paired(`first road, "Giriş Yap" on the home to the sign-in form, ${speed}, vs the same road warm`, form.first, form.warm, 'ms');
+        paired(`first road, sign-in press to the Dashboard drawn, ${speed}, vs the same road warm`, dash.first, dash.warm, 'ms');
+      }
+      const state = await signedInState(browser, PORTS.app);
+      for (const throttle of [1, 4]) {
+        const speed = throttle > 1 ? `CPU slowed ${throttle}x` : 'normal speed';
+        const app = [];
+        const floor = [];
+        await signedInStart(browser, PORTS.app, state, throttle);
+        await coldStart(browser, PORTS.minimal, FLOOR_HOME, throttle);
+        for (let i = 0; i < RUNS; i += 1) {
+          app.push(await signedInStart(browser, PORTS.app, state, throttle));
+          floor.push(await coldStart(browser, PORTS.minimal, FLOOR_HOME, throttle));
+        }
+        paired(`cold start of a signed-in user to the Dashboard drawn, ${speed}, vs the minimal floor's one screen`, app, floor, 'ms');
+      }
       const app = await heaps(browser, PORTS.app, APP_HOME, true);
       const floor = await heaps(browser, PORTS.minimal, FLOOR_HOME, false);
       line('JS heap after start', app.start, floor.start, 'MB');
@@ -272,6 +398,8 @@ async function main() {
     exportBundle(root, 'android', 'dist-android');
   }
   for (const dir of Object.values(FLOORS)) {
+    // BENCH_REUSE_FLOORS=1 keeps the floors' builds of an earlier run
+    if (process.env.BENCH_REUSE_FLOORS === '1' && fs.existsSync(path.join(dir, 'dist-web')) && fs.existsSync(path.join(dir, 'dist-android'))) continue;
     exportBundle(dir, 'web', 'dist-web');
     exportBundle(dir, 'android', 'dist-android');
   }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ImageBackground, Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 // Direct imports: the component index would bring every widget into the start bundle.
@@ -8,6 +8,7 @@ import Text from '../../../zentaro/components/Text';
 import { Images } from '../../config/theme';
 import { LanguageDropDown } from '../../components/headerWidgets/LanguageDropDown';
 import { navigate } from '../../navigation/navigate';
+import { prefetchScreens } from '../../navigation/prefetch';
 import { scaleWithPixel } from '../../../zentaro/utils/layout';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through static require */
@@ -32,6 +33,7 @@ const openAboutUs = () => navigate('AboutUs');
 /** The public home, shown before sign-in. Its texts stay Turkish in every language. */
 export function Anasayfa() {
   const { width } = useWindowDimensions();
+  useEffect(prefetchScreens, []);
   const tile = { width: width / 2 - 30, height: scaleWithPixel(90) };
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right']} testID="anasayfa.screen">

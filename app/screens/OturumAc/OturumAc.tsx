@@ -14,6 +14,7 @@ import type { SlotRenderArgs } from '../../components';
 import { withSecureText } from '../../hocs';
 import { navigate } from '../../navigation/navigate';
 import { markShownScreen } from '../../navigation/shownScreen';
+import { prefetchSignedIn } from '../../navigation/prefetch';
 import type { ScreenNavigation } from '../screenTypes';
 
 const SecureTextInput = withSecureText(TextInput);
@@ -61,6 +62,9 @@ export default function OturumAc({ navigation }: OturumAcProps) {
   const [sensor, setSensor] = useState(false);
   const [bioError, setBioError] = useState('');
   const busy = useRef(false);
+
+  // The road after this form: the welcome screen and the Dashboard.
+  useEffect(prefetchSignedIn, []);
 
   useEffect(() => {
     if (settings.localdev) {

@@ -1,0 +1,37 @@
+import { loadIconSet } from '../../zentaro/components/Icon';
+import { loadScreens } from './screenChunk';
+
+type Idle = (cb: () => void, options?: { timeout: number }) => unknown;
+const idle: Idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((cb) => setTimeout(cb, 1));
+
+// Icon families the Dashboard and the welcome screen draw (the others load as they are drawn).
+const SIGNED_IN_ICONS = ['material-community', 'entypo'];
+
+let screens = false;
+let signedIn = false;
+
+/**
+ * Once the public home is drawn: fetches and reads the screens' chunk while the browser is idle, so
+ * that the first screen opened from the home opens as fast as it does once loaded. A failure is left
+ * to the screen's own load, which tries again.
+ */
+export function prefetchScreens(): void {
+  if (screens) return;
+  screens = true;
+  idle(
+    () => {
+      loadScreens().catch(() => {
+        screens = false;
+      });
+    },
+    { timeout: 3000 },
+  );
+}
+
+/** Once the sign-in form is drawn: what the signed-in screens draw first beyond their code. */
+export function prefetchSignedIn(): void {
+  prefetchScreens();
+  if (signedIn) return;
+  signedIn = true;
+  idle(() => SIGNED_IN_ICONS.forEach((type) => void loadIconSet(type)), { timeout: 3000 });
+}
