@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from '../../../zentaro';
 import { BaseColor } from '../../config/theme';
-import { InnerList } from '../InnerList';
+import { GrowingList } from '../GrowingList';
 import { useKeepFocus } from '../../platform/keepFocus';
 import type { OptionItem } from '../../store/types';
 
@@ -43,10 +43,10 @@ export function SuggestionList({ items, loading, onPick, style, maxHeight, testI
       {loading ? (
         <ActivityIndicator size="large" color={BaseColor.primaryColor} style={styles.spinner} testID={`${testID}.loading`} />
       ) : (
-        <InnerList
+        <GrowingList
           data={items}
-          keyExtractor={itemKey}
-          renderItem={({ item, index }) => <SuggestionRow item={item} first={index === 0} onPick={onPick} />}
+          keyOf={itemKey}
+          renderItem={(item, index) => <SuggestionRow item={item} first={index === 0} onPick={onPick} />}
           keyboardShouldPersistTaps="handled"
           style={{ maxHeight }}
         />

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { InnerList } from '../../components/InnerList';
+import { GrowingList } from '../../components/GrowingList';
 import { useSelector } from 'react-redux';
 import { DropDown, Icon, Selector, Text } from '../../components';
 import { BaseColor, Images } from '../../config/theme';
@@ -39,11 +39,11 @@ export function AverageRowView({ row }: { row: AverageRow }) {
 }
 
 const averageKey = (row: AverageRow) => row.key;
-const averageRow = ({ item }: { item: AverageRow }) => <AverageRowView row={item} />;
+const averageRow = (row: AverageRow) => <AverageRowView row={row} />;
 
 /** The average loading times per warehouse, in a box of their own height: only the rows in view are drawn. */
 export function AverageList({ rows }: { rows: AverageRow[] }) {
-  return <InnerList data={rows} keyExtractor={averageKey} renderItem={averageRow} style={styles.averageList} testID="dashboard.ortalama.list" />;
+  return <GrowingList data={rows} keyOf={averageKey} renderItem={averageRow} style={styles.averageList} testID="dashboard.ortalama.list" />;
 }
 
 function Tonnage({ cell, testID }: { cell: SummaryCell<unknown>; testID: string }) {

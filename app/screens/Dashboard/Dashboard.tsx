@@ -107,9 +107,7 @@ export function Dashboard({ navigation, route }: DashboardProps) {
           <CarrierPanel seciliLokasyon={seciliLokasyon} onChangeLokasyon={setSeciliLokasyon} depoYerleri={depoYerleri} />
         ) : rol === 'S' ? (
           <DriverPanel params={route?.params ?? NO_PARAMS} reload={load} />
-        ) : (
-          <View />
-        )}
+        ) : null}
       </PanelScroll>
     </View>
   );

@@ -1,8 +1,8 @@
-import React, { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button, CheckBox, DeliveryCode, Icon, Text, TouchableOpacity } from '../../components';
-import { InnerList } from '../../components/InnerList';
+import { GrowingList } from '../../components/GrowingList';
 import { BaseColor, Images } from '../../config/theme';
 import { formatNumber, translate } from '../../lang';
 import { navigate } from '../../navigation/navigate';
@@ -19,6 +19,7 @@ import { barcodeLocation, valueText, type TransportRouteParams } from '../tracki
 import { NO_TRANSPORT_TEXT } from '../NakliyeTakip/NakliyeTakip';
 import { failureText } from '../patterns';
 import { Card, FailureLine, Ring } from './Card';
+import { PanelRows } from './PanelScroll';
 import { cut, driverView, equipmentButton, shortMessage, type DriverView } from './driverView';
 
 /** What the Dashboard's route may carry for the driver panel. */
@@ -72,7 +73,7 @@ type QueueEntry = NonNullable<NakliyeRecord['ambarAracKapasiteSiraList']>[number
 
 const queueKey = (entry: QueueEntry, i: number) => `${valueText(entry?.depoId)}-${i}`;
 
-const queueRow = ({ item: entry }: { item: QueueEntry }) => (
+const queueRow = (entry: QueueEntry) => (
   <View style={styles.queueRow} testID="dashboard.sira.satir">
     <Text style={styles.queueName}>{valueText(entry?.ambarAracKapasite?.tanimAmbar?.ambarTanimi)}</Text>
     <Text>{valueText(entry?.sira)}</Text>
@@ -93,7 +94,7 @@ function Queue({ view }: { view: DriverView }) {
             </Text>
             <Text bold>Sıra</Text>
           </View>
-          <InnerList data={list} keyExtractor={queueKey} renderItem={queueRow} style={styles.queueList} />
+          <GrowingList data={list} keyOf={queueKey} renderItem={queueRow} style={styles.queueList} />
         </>
       ) : null}
     </View>
@@ -269,20 +270,19 @@ export function AnnouncementRow({ mesaj }: { mesaj: MesajRecord }) {
 }
 
 const NO_MESSAGES: MesajRecord[] = [];
-const indexKey = (_m: unknown, i: number) => String(i);
-const announcementRow = ({ item }: { item: MesajRecord }) => <AnnouncementRow mesaj={item} />;
 
-/**
- * The announcements card. Its rows are a list inside the Dashboard's list (`PanelScroll`), which
- * tells it what is in view: only those rows are drawn.
- */
+/** The announcements card: as many of its rows as the Dashboard's scroll view asks for (`PanelScroll`). */
 export function Announcements() {
   const { loading, data, error } = useSelector((s: RootState) => s.duyurular);
   // Items that are not records are no announcements (a restored list may hold anything).
   const list = useMemo(() => (Array.isArray(data) ? recordsOf<MesajRecord>(data) : NO_MESSAGES), [data]);
+  const rows = useContext(PanelRows);
+  useEffect(() => {
+    rows.total.current = list.length;
+  }, [rows.total, list.length]);
   let body: ReactNode;
   if (loading) body = <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.duyurular.spinner" />;
-  else if (list.length > 0) body = <FlatList data={list} keyExtractor={indexKey} renderItem={announcementRow} />;
+  else if (list.length > 0) body = list.slice(0, rows.count).map((mesaj, i) => <AnnouncementRow key={i} mesaj={mesaj} />);
   else {
     body = (
       <>

@@ -1,13 +1,24 @@
-import React, { type ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useRef, type ReactNode } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { useGrowth } from '../../components/GrowingList';
 
-const NONE: never[] = [];
-const nothing = () => null;
+const STEP = 10;
+
+type Rows = { count: number; total: { current: number } };
+
+/** How many rows the long list at the end of the panel (the announcements) draws, and its length. */
+export const PanelRows = createContext<Rows>({ count: STEP, total: { current: 0 } });
 
 /**
- * The Dashboard's scroll view: a list with the panel as its header, so that lists inside the panel
- * (the announcements) learn from it what is in view and draw only those rows.
+ * The Dashboard's scroll view: the list at the end of its panel draws its first rows and more as the
+ * user scrolls towards the end, so a long one costs what is in view.
  */
-export function PanelScroll({ children, contentContainerStyle, testID }: { children: ReactElement; contentContainerStyle?: StyleProp<ViewStyle>; testID?: string }) {
-  return <FlatList data={NONE} renderItem={nothing} ListHeaderComponent={children} contentContainerStyle={contentContainerStyle} testID={testID} />;
+export function PanelScroll({ children, contentContainerStyle, testID }: { children: ReactNode; contentContainerStyle?: StyleProp<ViewStyle>; testID?: string }) {
+  const total = useRef(0);
+  const { count, handlers } = useGrowth(STEP, () => total.current);
+  return (
+    <ScrollView contentContainerStyle={contentContainerStyle} testID={testID} {...handlers}>
+      <PanelRows.Provider value={{ count, total }}>{children}</PanelRows.Provider>
+    </ScrollView>
+  );
 }

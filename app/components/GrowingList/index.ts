@@ -1,0 +1,1 @@
+export { GrowingList, useGrowth } from './GrowingList';

@@ -1,1 +1,0 @@
-export { InnerList } from './InnerList';
