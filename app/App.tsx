@@ -13,6 +13,7 @@ import { onUncaughtError } from './fatalError';
 import AppContainer from './navigation/AppContainer';
 import { navigator } from './navigation/navigator';
 import { installTestHooks } from './navigation/testHook';
+import { followBrowserHistory } from './navigation/webHistory';
 import TestLayer from './navigation/TestLayer';
 import { tabItems } from './navigation/routes';
 import { ownTabbarShown } from './ownTabbar';
@@ -57,6 +58,8 @@ export default function App() {
     pushSetUp.current = true;
     configureNotifications();
   }
+
+  useEffect(() => followBrowserHistory(navigator), []);
 
   useEffect(() => {
     StatusBar.setBackgroundColor(BaseColor.primaryColor, true);

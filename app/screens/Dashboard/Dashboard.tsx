@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components';
 import { settings } from '../../config/settings';
@@ -13,6 +13,7 @@ import { LogoDisc } from './cards';
 import { DriverPanel, type DashboardRouteParams } from './DriverPanel';
 import { getAllDashboardData } from './loadDashboard';
 import { PanelScroll } from './PanelScroll';
+import { addBackPressListener } from '../../platform/backPress';
 
 type Navigation = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
 
@@ -73,7 +74,7 @@ export function Dashboard({ navigation, route }: DashboardProps) {
     let subscription: { remove(): void } | null = null;
     const on = () => {
       subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      subscription = addBackPressListener(() => true);
     };
     const off = () => {
       subscription?.remove();

@@ -1,8 +1,9 @@
 import React, { Component } from 'react';
-import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button, Text } from '../../components';
 import { navigate } from '../../navigation/navigate';
+import { addBackPressListener } from '../../platform/backPress';
 import { actions } from '../../store';
 import type { AppDispatch } from '../../store';
 import type { MtfDelivery } from '../../store/mtfolustur';
@@ -31,7 +32,7 @@ const noop = () => undefined;
 export class MTFOlusturSonuc extends Component<MTFOlusturSonucProps, State> {
   state: State = { ...baseOf(this.props.route?.params?.mesaj), siraPressed: false };
 
-  private back?: NativeEventSubscription;
+  private back?: { remove(): void };
   private offs: (() => void)[] = [];
 
   componentDidMount() {
@@ -39,7 +40,7 @@ export class MTFOlusturSonuc extends Component<MTFOlusturSonucProps, State> {
     nav.setOptions?.({ gestureEnabled: false });
     const hold = () => {
       this.back?.remove();
-      this.back = BackHandler.addEventListener('hardwareBackPress', () => true);
+      this.back = addBackPressListener(() => true);
     };
     hold();
     this.offs = [nav.addListener('focus', hold), nav.addListener('blur', () => this.back?.remove())];
