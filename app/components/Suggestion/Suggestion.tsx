@@ -21,7 +21,7 @@ const noop = () => undefined;
 
 /** The older suggestion field: a fixed threshold of two characters, a visible label, reports the picked value. */
 export function Suggestion({ label, data, loading, onSearchTextChange, onValueChange = noop, suggestedValue, testID = 'suggestionField' }: SuggestionProps) {
-  const { text, setText, focused, setFocused, pick: choose } = useSuggestionChoice<string>(suggestedValue, onValueChange);
+  const { text, setText, open, focus, blur, pick: choose, box } = useSuggestionChoice<string>(suggestedValue, onValueChange, `${testID}.list`);
 
   const change = useCallback(
     (typed: string) => {
@@ -33,18 +33,18 @@ export function Suggestion({ label, data, loading, onSearchTextChange, onValueCh
 
   const pick = useCallback((item: OptionItem) => choose(String(item.value), String(item.text ?? '')), [choose]);
 
-  const shown = focused && textLength(text) >= MIN_LENGTH;
+  const shown = open && textLength(text) >= MIN_LENGTH;
   return (
-    <View style={[styles.container, shown && styles.lifted]} testID={testID}>
+    <View ref={box} style={[styles.container, shown && styles.lifted]} testID={testID}>
       <TextInput
         label={label}
         value={text}
         onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={focus}
+        onBlur={blur}
         testID={`${testID}.input`}
       />
-      {shown ? <SuggestionList items={suggestionItems(data)} loading={loading} onPick={pick} maxHeight={200} style={styles.place} testID={`${testID}.list`} /> : null}
+      {shown ? <SuggestionList items={suggestionItems(data)} loading={loading} onPick={pick} onBlur={blur} maxHeight={200} style={styles.place} testID={`${testID}.list`} /> : null}
     </View>
   );
 }

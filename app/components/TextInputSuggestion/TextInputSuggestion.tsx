@@ -48,7 +48,7 @@ export function TextInputSuggestion({
   error,
   testID = 'suggestion',
 }: TextInputSuggestionProps) {
-  const { text, setText, focused, setFocused, pick: choose, report } = useSuggestionChoice<SuggestionReport>(suggestedValue, onValueChange);
+  const { text, setText, open, focus, blur, pick: choose, report, box } = useSuggestionChoice<SuggestionReport>(suggestedValue, onValueChange, `${testID}.list`);
 
   const change = useCallback(
     (typed: string) => {
@@ -64,10 +64,10 @@ export function TextInputSuggestion({
   const pick = useCallback((item: OptionItem) => choose(item, String(item.text ?? '')), [choose]);
 
   const items = suggestionItems(data);
-  const shown = popup || (focused && (textLength(text) >= searchTextMinLength || (!!showOnFocus && items.length > 0)));
+  const shown = popup || (open && (textLength(text) >= searchTextMinLength || (!!showOnFocus && items.length > 0)));
 
   return (
-    <View style={[styles.container, shown && styles.lifted]} testID={testID}>
+    <View ref={box} style={[styles.container, shown && styles.lifted]} testID={testID}>
       <TextInput
         label=""
         placeholder={label}
@@ -77,11 +77,11 @@ export function TextInputSuggestion({
         value={text}
         onChangeText={change}
         onFocus={() => {
-          setFocused(true);
+          focus();
           onFocus?.();
         }}
         // Blur, not the end of editing: the browser never sends the latter.
-        onBlur={() => setFocused(false)}
+        onBlur={blur}
         testID={`${testID}.input`}
       />
       {error ? (
@@ -90,7 +90,7 @@ export function TextInputSuggestion({
         </Text>
       ) : null}
       {shown ? (
-        <SuggestionList items={items} loading={loading} onPick={pick} maxHeight={230} style={styles.place} testID={`${testID}.list`} />
+        <SuggestionList items={items} loading={loading} onPick={pick} onBlur={blur} maxHeight={230} style={styles.place} testID={`${testID}.list`} />
       ) : null}
     </View>
   );
