@@ -2,9 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { layoutAtRest } from './support';
 
-/** The two window sizes every screen is checked at. */
+/** The window sizes every screen is checked at: a phone upright and turned, and a desktop. */
 export const SIZES = [
   { name: 'phone', width: 390, height: 844 },
+  { name: 'landscape', width: 844, height: 390 },
   { name: 'desktop', width: 1280, height: 800 },
 ] as const;
 
@@ -145,8 +146,8 @@ export async function expectReadable(page: Page, screen: string): Promise<void> 
   // A picture of every checked screen, to look at: test-results/screens/<screen>-<width>.png
   const { width } = page.viewportSize() ?? { width: 0 };
   await page.screenshot({ path: `test-results/screens/${screen.replace(/[^\p{L}\p{N}]+/gu, '-')}-${width}.png` });
-  // Test labels that a screen's design gives ("cancel-btn", "right-btn-…") differ from the visible text.
-  const axe = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
+  // Names begin with the visible text (WCAG 2.5.3), a rule axe-core leaves off by default.
+  const axe = await new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
   const serious = axe.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1).join(' ').trim()})` : ''}`).join(', ')}`);

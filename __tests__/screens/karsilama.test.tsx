@@ -126,7 +126,7 @@ describe('welcome screen', () => {
   it('closing the chooser signs out and goes back', async () => {
     const { navigation } = await welcome('nakliyeci3', 'Çoklu Firma=3');
     await screen.findByText('Lütfen Nakliyeci Seçiniz');
-    fireEvent.press(screen.getByLabelText('cancel-btn'));
+    fireEvent.press(screen.getByTestId('cancel-btn'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(await deviceStorage.getItem('token')).toBeNull();
     expect(navigateMock).not.toHaveBeenCalled();

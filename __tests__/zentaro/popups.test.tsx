@@ -47,9 +47,10 @@ describe('Selector', () => {
     render(<Selector onCloseModal={onClose} translate={(k) => (k === 'cancel' ? 'İptal' : k)} />);
     expect(screen.getByRole('button', { name: 'Take Photo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose from Library' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'cancel-btn' }));
+    // Named by its text; the test id stays.
+    fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('İptal')).toBeTruthy();
+    expect(screen.getByTestId('cancel-btn')).toBeTruthy();
   });
 
   it('keeps rows with the same title apart and shows only cancel for an empty list', () => {
@@ -61,7 +62,7 @@ describe('Selector', () => {
     fireEvent.press(rows[0]);
     expect(a).toHaveBeenCalledTimes(1);
     rerender(<Selector list={[]} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['cancel-btn']);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['cancel-btn']);
   });
 });
 

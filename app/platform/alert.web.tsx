@@ -30,9 +30,12 @@ export function AlertHost() {
   const textId = `alert-text-${shown.id}`;
   return overWindow(
     <View style={styles.backdrop} testID="alert.backdrop">
+      {/* A press outside the dialog dismisses it; the keyboard has Escape for that. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Kapat"
+        accessible={false}
+        focusable={false}
+        aria-hidden
         testID="alert.outside"
         onPress={() => shown.options.cancelable && closeAlert(shown.id)}
       />

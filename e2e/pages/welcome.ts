@@ -18,6 +18,6 @@ export class WelcomePage {
   async cancelFirmChoice(): Promise<void> {
     await expect(this.firmChooser).toBeVisible();
     // The sheet's cancel row carries the kit's test label.
-    await this.page.getByRole('button', { name: 'cancel-btn' }).click();
+    await this.page.getByTestId('cancel-btn').click();
   }
 }

@@ -5,6 +5,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import PdfError from './PdfError';
 import { pdfBytes, readPdfSource } from './pdfSource';
 import { PDF_ERROR_TEXT, type PdfViewProps } from './pdfViewTypes';
+import { LOADING_LABEL } from '../config/labels';
 
 export type { PdfViewProps } from './pdfViewTypes';
 
@@ -155,7 +156,7 @@ export default function PdfView({ source, style, renderActivityIndicator, onLoad
           ))}
         </ScrollView>
       ) : (
-        <View style={styles.loading}>{renderActivityIndicator ? renderActivityIndicator() : <ActivityIndicator />}</View>
+        <View style={styles.loading}>{renderActivityIndicator ? renderActivityIndicator() : <ActivityIndicator aria-label={LOADING_LABEL} />}</View>
       )}
     </View>
   );

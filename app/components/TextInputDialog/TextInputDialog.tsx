@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../zentaro';
 import ModalLayer from '../../../zentaro/components/Modal/ModalLayer';
 import { BaseColor } from '../../config/theme';
@@ -41,7 +41,8 @@ export function TextInputDialog({
   return (
     <ModalLayer visible={isDialogVisible} transparent animationType="fade" onRequestClose={closeDialog}>
       <View style={styles.backdrop}>
-        <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={closeDialog} accessibilityRole="button" accessibilityLabel={cancelText} />
+        {/* A press outside the card cancels; the keyboard has the card's own "İptal" for it. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeDialog} accessible={false} focusable={false} aria-hidden testID={`${testID}.outside`} />
         <View style={styles.card} testID={testID}>
           <Text headline bold>
             {title}

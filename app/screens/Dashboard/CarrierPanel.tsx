@@ -47,7 +47,7 @@ export function AverageList({ rows }: { rows: AverageRow[] }) {
 }
 
 function Tonnage({ cell, testID }: { cell: SummaryCell<unknown>; testID: string }) {
-  if (cell.loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID={`${testID}.spinner`} />;
+  if (cell.loading) return <ActivityIndicator aria-label={translate('empty')} size="large" color={BaseColor.primaryColor} testID={`${testID}.spinner`} />;
   return (
     <View style={styles.figureColumn}>
       <View style={[styles.figure, cardStyles.chip]} testID={testID}>
@@ -138,7 +138,7 @@ export function CarrierPanel({ seciliLokasyon, onChangeLokasyon, depoYerleri }: 
         </View>
         {dashboard.ortalamaYuklemeSureleri.loading ? (
           <ScrollView style={styles.averageList} nestedScrollEnabled testID="dashboard.ortalama.list">
-            <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.ortalama.spinner" />
+            <ActivityIndicator aria-label={translate('empty')} size="large" color={BaseColor.primaryColor} testID="dashboard.ortalama.spinner" />
           </ScrollView>
         ) : averages === 'none' ? (
           <ScrollView style={styles.averageList} nestedScrollEnabled testID="dashboard.ortalama.list">

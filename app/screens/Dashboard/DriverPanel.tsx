@@ -104,7 +104,7 @@ function Queue({ view }: { view: DriverView }) {
 function Suggestion({ teslimatNo, reload }: { teslimatNo: string; reload: () => void }) {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector((s: RootState) => s.teslimatEtiketOner.loading);
-  if (loading) return <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.etiketOner.spinner" />;
+  if (loading) return <ActivityIndicator aria-label={translate('empty')} size="large" color={BaseColor.primaryColor} testID="dashboard.etiketOner.spinner" />;
   const suggest = () => {
     const shown = markShownScreen();
     dispatch(actions.etiketOner(teslimatNo))
@@ -236,7 +236,7 @@ function DailyCard() {
         </Ring>
       </View>
       {cell.loading ? (
-        <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.gunlukSevkiyat.spinner" />
+        <ActivityIndicator aria-label={translate('empty')} size="large" color={BaseColor.primaryColor} testID="dashboard.gunlukSevkiyat.spinner" />
       ) : (
         <>
           <View style={styles.figure}>
@@ -255,7 +255,7 @@ export function AnnouncementRow({ mesaj }: { mesaj: MesajRecord }) {
   return (
     <View style={styles.announcement}>
       <CheckBox value={false} accessibilityLabel={subject || 'Duyuru'} />
-      <TouchableOpacity onPress={() => navigate('Mesaj', { mesaj })} accessibilityLabel={subject || 'Duyuru'} testID="dashboard.duyuru" style={styles.announcementText}>
+      <TouchableOpacity onPress={() => navigate('Mesaj', { mesaj })} testID="dashboard.duyuru" style={styles.announcementText}>
         <Text style={styles.published}>{published}</Text>
         <View style={styles.subjectRow}>
           <Text title3 bold style={styles.subject}>
@@ -281,7 +281,7 @@ export function Announcements() {
     rows.total.current = list.length;
   }, [rows.total, list.length]);
   let body: ReactNode;
-  if (loading) body = <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.duyurular.spinner" />;
+  if (loading) body = <ActivityIndicator aria-label={translate('empty')} size="large" color={BaseColor.primaryColor} testID="dashboard.duyurular.spinner" />;
   else if (list.length > 0) body = list.slice(0, rows.count).map((mesaj, i) => <AnnouncementRow key={i} mesaj={mesaj} />);
   else {
     body = (
@@ -311,7 +311,7 @@ export function DriverPanel({ params, reload }: DriverPanelProps) {
       {!loading && noTransports ? <DailyCard /> : null}
       <Card source={Images.cardbg4} testID="dashboard.nakliye.card">
         {loading ? (
-          <ActivityIndicator size="large" color={BaseColor.primaryColor} testID="dashboard.nakliye.spinner" />
+          <ActivityIndicator aria-label={translate('empty')} size="large" color={BaseColor.primaryColor} testID="dashboard.nakliye.spinner" />
         ) : (
           <View style={styles.sheet}>
             <TransportView data={data} failure={failureText(error)} params={params} reload={reload} />

@@ -9,6 +9,7 @@ import { isRecord } from '../../store/requests';
 import { failureText, minGridHeight, RefreshMark, ScreenTable, selectLocations, STRETCHED_TEXT, TableLayout, TableScreenStyles, useWindowOrientation } from '../patterns';
 import type { LocationRoute } from '../patterns';
 import type { ScreenNavigation } from '../screenTypes';
+import { translate } from '../../lang';
 
 const COLUMNS = { aracNo: 'Plaka', statu: 'Statü' };
 const WIDTHS = { portrait: 160, landscape: 225 };
@@ -61,7 +62,7 @@ export default function GirisBekleyenAraclar({ navigation, route }: { navigation
                 {failureText(slice.error)}
               </Text>
             ) : null}
-            {slice.loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} testID="girisBekleyenAraclar.spinner" /> : null}
+            {slice.loading ? <ActivityIndicator aria-label={translate('empty')} size="large" color={PinkColor.darkPrimaryColor} testID="girisBekleyenAraclar.spinner" /> : null}
           </>
         }
         grid={rows ? <ScreenTable rows={rows} columns={COLUMNS} portrait={portrait} sheet={TableScreenStyles} cellWidth={WIDTHS} tableProps={TABLE_PROPS} testID="girisBekleyenAraclar.table" /> : null}

@@ -72,7 +72,6 @@ export function Hesabim({ navigation }: HesabimProps) {
             style={styles.row}
             onPress={() => navigate('DilDegistir')}
             accessibilityRole="button"
-            accessibilityLabel={`${translate('changeLanguage')} ${currentLanguage}`.trim()}
             testID="hesabim.dil.row"
           >
             <Text body1>{translate('changeLanguage')}</Text>

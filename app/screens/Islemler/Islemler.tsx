@@ -51,7 +51,7 @@ function GunlukSevkiyat() {
       <View style={styles.statusRow}>
         <Icon type="material-community" name="truck" size={25} color={CARD_ACCENT} />
         {cell.loading ? (
-          <ActivityIndicator size="large" color={BaseColor.primaryColor} style={styles.statusText} testID="islemler.gunlukSevkiyat.spinner" />
+          <ActivityIndicator aria-label={translate('empty')} size="large" color={BaseColor.primaryColor} style={styles.statusText} testID="islemler.gunlukSevkiyat.spinner" />
         ) : (
           <Text bold primaryColor title3 style={[styles.statusText, cardStyles.chip]} testID="islemler.gunlukSevkiyat.figure">
             {`${formatNumber(cell.value)} KG`}

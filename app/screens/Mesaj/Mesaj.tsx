@@ -15,6 +15,7 @@ import { onePressGate } from '../onePress';
 import { isNoDocument, NO_DOCUMENT_TEXT, showDocumentError, untoldFailure } from '../savePdf';
 import type { ScreenNavigation } from '../screenTypes';
 import { displayDate, messageOf, subjectOf } from '../Mesajlar/messageRows';
+import { translate } from '../../lang';
 
 type StateProps = { loading: boolean };
 type DispatchProps = {
@@ -117,7 +118,7 @@ export class Mesaj extends Component<MesajProps> {
               {messageOf(m)}
             </Text>
             {this.props.loading ? (
-              <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} testID="mesaj.loading" />
+              <ActivityIndicator aria-label={translate('empty')} size="large" color={PinkColor.darkPrimaryColor} testID="mesaj.loading" />
             ) : (
               <View style={styles.tiles}>
                 <MapArray array={attachmentsOf(m)} fallback={null}>

@@ -11,6 +11,7 @@ import { failureText } from '../patterns';
 import type { ScreenNavigation } from '../screenTypes';
 import { asRouteMessage, messageRecords } from './messageRows';
 import { MessageList } from './MessageList';
+import { translate } from '../../lang';
 
 type TabKey = 'genel' | 'ozel';
 type TabRoute = { key: TabKey; title: string; testID: string };
@@ -72,7 +73,7 @@ export class Mesajlar extends Component<MesajlarProps, State> {
   private renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const slice = route.key === 'genel' ? this.props.duyurular : this.props.mesajlar;
     if (slice.loading) {
-      return <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`mesajlar.${route.key}.loading`} />;
+      return <ActivityIndicator aria-label={translate('empty')} size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`mesajlar.${route.key}.loading`} />;
     }
     const rows = messageRecords(slice.data);
     if (!rows.length) {
@@ -107,8 +108,10 @@ export class Mesajlar extends Component<MesajlarProps, State> {
           r.key,
           {
             testID: r.testID,
+            // The tab bar draws a title twice (focused over unfocused, cross-faded): only the drawing
+            // of the tab's state holds the text, so that the tab's visible text is its name.
             label: ({ focused, color }: { focused: boolean; color: string }) => (
-              <Text style={[styles.tabLabel, { color }, focused ? styles.focused : null]}>{r.title}</Text>
+              <Text style={[styles.tabLabel, { color }, focused ? styles.focused : null]}>{focused === (ROUTES[this.state.index]?.key === r.key) ? r.title : ''}</Text>
             ),
           },
         ]),

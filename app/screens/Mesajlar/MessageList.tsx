@@ -15,7 +15,6 @@ export function MessageRow({ tab, m, i, shown, onOpen }: RowProps) {
       style={styles.card}
       onPress={() => onOpen(m)}
       accessibilityRole="button"
-      accessibilityLabel={subjectOf(m) || displayDate(m)}
       testID={`mesajlar.${tab}.${i}.row`}
     >
       <Text footnote right style={styles.date} testID="mesajlar.tarih.text">
@@ -26,7 +25,7 @@ export function MessageRow({ tab, m, i, shown, onOpen }: RowProps) {
           {subjectOf(m)}
         </Text>
         {hasAttachments(m) ? (
-          <View testID="mesajlar.ek.icon" accessibilityLabel="Ekli dosya">
+          <View testID="mesajlar.ek.icon" role="img" accessibilityLabel="Ekli dosya">
             <Icon type="entypo" name="attachment" size={20} color={BaseColor.textPrimaryColor} />
           </View>
         ) : null}

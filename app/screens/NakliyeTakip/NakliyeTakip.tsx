@@ -69,7 +69,7 @@ export default function NakliyeTakip({ navigation, route }: NakliyeTakipProps) {
   useEffect(load, [load]);
   const transport = recordAt(data, indexParam(route?.params?.nakliyeIndex));
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID="nakliyeTakip.yukleniyor" />;
+  if (loading) body = <ActivityIndicator aria-label={translate('empty')} size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID="nakliyeTakip.yukleniyor" />;
   else if (transport) body = <TransportInfo transport={transport} />;
   else body = <NoTransport failure={failureText(error)} />;
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PinkColor } from '../../config/theme';
+import { translate } from '../../lang';
 
 export type CoveringLayerProps = { visible: boolean; testID?: string };
 
@@ -12,7 +13,7 @@ export function CoveringLayer({ visible, testID }: CoveringLayerProps) {
   if (!visible) return null;
   return (
     <View style={styles.layer} testID={testID} accessibilityLabel="Yükleniyor" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} />
+      <ActivityIndicator aria-label={translate('empty')} size="large" color={PinkColor.darkPrimaryColor} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { TableLayout } from './TableLayout';
 import type { TableSheet } from './styles';
 import { useWindowOrientation } from './useWindowOrientation';
 import type { ScreenNavigation } from '../screenTypes';
+import { translate } from '../../lang';
 
 export type Columns = Record<string, ReactNode> | ((portrait: boolean) => Record<string, ReactNode>);
 
@@ -79,7 +80,7 @@ export function TableScreen({ title, testID, loading, error, data, row, columns,
                 {failure}
               </Text>
             ) : null}
-            {loading ? <ActivityIndicator size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`${testID}.spinner`} /> : null}
+            {loading ? <ActivityIndicator aria-label={translate('empty')} size="large" color={PinkColor.darkPrimaryColor} style={styles.spinner} testID={`${testID}.spinner`} /> : null}
           </>
         }
         grid={grid}

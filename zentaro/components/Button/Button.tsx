@@ -6,6 +6,7 @@ import type { ColorValue, MarginPaddingProps } from '../../hocs/styleProps';
 import Text from '../Text';
 import TouchableOpacity from '../TouchableOpacity';
 import type { TouchableOpacityProps } from '../TouchableOpacity';
+import { LOADING_LABEL } from '../../config/labels';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'color' | 'flex' | 'shadow'> &
   MarginPaddingProps & {
@@ -73,7 +74,7 @@ export default function Button({
         {children ?? 'Button'}
       </Text>
       {loading ? (
-        <ActivityIndicator size="small" color={BaseColor[contentColor]} style={styles.spinner} testID="button.loading" />
+        <ActivityIndicator aria-label={LOADING_LABEL} size="small" color={BaseColor[contentColor]} style={styles.spinner} testID="button.loading" />
       ) : null}
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import type { CalendarProps } from 'react-native-calendars';
 import { BaseColor } from '../../config';
 import { later, useLater } from '../../utils/later';
 import { loadCalendar } from './calendar';
+import { LOADING_LABEL } from '../../config/labels';
 
 const calendar = later(loadCalendar);
 
@@ -12,7 +13,7 @@ export default function LazyCalendar(props: CalendarProps) {
   if (!Shown) {
     return (
       <View style={{ height: 330, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={BaseColor.primaryColor} />
+        <ActivityIndicator aria-label={LOADING_LABEL} color={BaseColor.primaryColor} />
       </View>
     );
   }

@@ -14,6 +14,7 @@ import Text from '../Text';
 import TextInput from '../TextInput';
 import type { TextInputProps } from '../TextInput';
 import TouchableOpacity from '../TouchableOpacity';
+import { LOADING_LABEL } from '../../config/labels';
 
 export type OptionItem = { value: string; text: string | null; checked?: boolean } & Record<string, unknown>;
 
@@ -129,7 +130,7 @@ export default function DropDown({
       onPress={openSheet}
       {...renderRightTouch}
     >
-      {loading ? <ActivityIndicator size="small" color={BaseColor.primaryColor} testID="dropDown.loading" /> : renderProp(icon, {})}
+      {loading ? <ActivityIndicator aria-label={LOADING_LABEL} size="small" color={BaseColor.primaryColor} testID="dropDown.loading" /> : renderProp(icon, {})}
     </TouchableOpacity>
   );
 

@@ -12,6 +12,7 @@ import Label, { ErrorLabel } from '../Label';
 import MapArray from '../MapArray';
 import SheetModal from '../Modal/SheetModal';
 import Text from '../Text';
+import { LOADING_LABEL } from '../../config/labels';
 
 export type MultiSelectItem = { value: string; label: string } & Record<string, unknown>;
 type Checked<T> = T & { checked: boolean };
@@ -229,7 +230,7 @@ function Multi<T extends MultiSelectItem>({
           accessibilityState={{ disabled: Boolean(disabled), busy: loading, expanded: visible }}
           onPress={openSheet}
         >
-          {loading ? <ActivityIndicator size="small" color={BaseColor.primaryColor} testID="dropDownMulti.loading" /> : renderProp(icon, {})}
+          {loading ? <ActivityIndicator aria-label={LOADING_LABEL} size="small" color={BaseColor.primaryColor} testID="dropDownMulti.loading" /> : renderProp(icon, {})}
         </TouchableOpacity>
       </View>
       <ErrorLabel errorStyle={errorStyle} error={error} />

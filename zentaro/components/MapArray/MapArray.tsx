@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { BaseColor } from '../../config';
 import { cloneWith } from '../../utils/renderProp';
+import { LOADING_LABEL } from '../../config/labels';
 
 export type MapArrayRecord<T = unknown> = { key: number; object: T; noBorder: boolean } & Record<string, unknown>;
 export type MapArrayFallbackRecord<T = unknown> = { key: 'index'; object: T[]; children: unknown } & Record<string, unknown>;
@@ -14,7 +15,7 @@ export type MapArrayProps<T = unknown> = {
   fallback?: ((record: MapArrayFallbackRecord<T>, index: number) => ReactNode) | ReactNode;
 } & Record<string, unknown>;
 
-const spinner = <ActivityIndicator size="small" color={BaseColor.accentColor} testID="mapArray.loading" />;
+const spinner = <ActivityIndicator aria-label={LOADING_LABEL} size="small" color={BaseColor.accentColor} testID="mapArray.loading" />;
 
 function MapArray<T>({ array = [], children, loading, fallback = spinner, ...rest }: MapArrayProps<T>) {
   const list = Array.isArray(array) ? array : [];

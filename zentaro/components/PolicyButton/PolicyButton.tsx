@@ -10,6 +10,7 @@ import type { ButtonProps } from '../Button';
 import CheckBox from '../CheckBox';
 import Sheet from '../Sheet';
 import Text from '../Text';
+import { LOADING_LABEL } from '../../config/labels';
 
 /** A policy document to be read and accepted; `baseData` is its address for the PDF viewer. */
 export type Policy = { id?: unknown; title?: string; baseData?: string };
@@ -94,7 +95,7 @@ export default function PolicyButton({
           <PdfView
             source={{ uri: shown?.baseData ?? '', headers }}
             style={styles.pdf}
-            renderActivityIndicator={() => <ActivityIndicator size="large" color={BaseColor.whiteColor} style={styles.spinner} />}
+            renderActivityIndicator={() => <ActivityIndicator aria-label={LOADING_LABEL} size="large" color={BaseColor.whiteColor} style={styles.spinner} />}
             onError={(error) => plainAlert(String(error?.message ?? error))}
             testID="policyButton.pdf"
           />

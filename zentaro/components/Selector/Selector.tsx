@@ -42,7 +42,7 @@ export default function Selector({ isVisible = true, list = DEFAULT_LIST, title 
           </TouchableOpacity>
         ))}
       </View>
-      <TouchableOpacity style={styles.cancel} activeOpacity={0.8} accessibilityLabel="cancel-btn" accessibilityRole="button" onPress={onCloseModal}>
+      <TouchableOpacity style={styles.cancel} activeOpacity={0.8} accessibilityLabel={translate('cancel')} accessibilityRole="button" onPress={onCloseModal} testID="cancel-btn">
         <Text style={styles.cancelText}>{translate('cancel')}</Text>
       </TouchableOpacity>
     </SheetModal>
