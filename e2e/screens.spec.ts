@@ -171,6 +171,14 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await driverSignedIn(page, 'surucu1');
     await expect(new DriverPanelPage(page).suggest).toBeVisible();
   },
+  'label suggestion message': async (page) => {
+    await driverSignedIn(page, 'surucu1');
+    const panel = new DriverPanelPage(page);
+    await panel.suggest.click();
+    await expect(page.getByTestId('alert.text')).toHaveText(/2 etiket önerildi/);
+    // The dialog's own button is the only control: the backdrop is no second one.
+    await expect(page.getByRole('button', { name: 'Tamam' })).toBeFocused();
+  },
   'driver panel in the queue': async (page) => {
     await driverSignedIn(page, 'surucu1');
     await new DriverPanelPage(page).nextTransport.click();
@@ -295,6 +303,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await road.filter('Çağlar Metal İşleme');
     await page.getByTestId('mtfOlusturBultenListe.bultenNo.button').click();
     await expect(page.getByText('Bülten numarası giriniz')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İptal', exact: true })).toHaveCount(1);
   },
   'MTF summary with a refusal, and the result': async (page) => {
     await signInCarrier(page);

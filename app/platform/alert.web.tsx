@@ -34,7 +34,7 @@ export function AlertHost() {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         testID="alert.outside"
         onPress={() => shown.options.cancelable && closeAlert(shown.id)}

@@ -42,7 +42,7 @@ export function TextInputDialog({
     <ModalLayer visible={isDialogVisible} transparent animationType="fade" onRequestClose={closeDialog}>
       <View style={styles.backdrop}>
         {/* A press outside the card cancels; the keyboard has the card's own "İptal" for it. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeDialog} accessible={false} focusable={false} aria-hidden testID={`${testID}.outside`} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeDialog} accessible={false} focusable={false} tabIndex={-1} aria-hidden testID={`${testID}.outside`} />
         <View style={styles.card} testID={testID}>
           <Text headline bold>
             {title}

@@ -85,7 +85,7 @@ export class SurucuISGOnay extends Component<SurucuISGOnayProps, State> {
       <View style={styles.screen} testID="surucuIsgOnay.screen">
         <Header title="Sürücü ISG Onay" onPressLeft={() => this.props.navigation.goBack()} />
         <ModalLayer visible={this.state.open} onRequestClose={this.leave} animationType="fade" transparent label="Sürücü ISG Onay">
-          <Pressable style={styles.backdrop} onPress={this.leave} accessible={false} focusable={false} aria-hidden testID="surucuIsgOnay.disari.button" />
+          <Pressable style={styles.backdrop} onPress={this.leave} accessible={false} focusable={false} tabIndex={-1} aria-hidden testID="surucuIsgOnay.disari.button" />
           <View style={styles.card} testID="surucuIsgOnay.dialog">
             <TouchableOpacity style={styles.close} onPress={this.leave} accessibilityRole="button" accessibilityLabel="Kapat" testID="surucuIsgOnay.kapat.button">
               <Icon type="font-awesome" name="close" size={25} color={BaseColor.grayColor} />
