@@ -42,6 +42,7 @@ test.describe('a driver', () => {
     await signInDriver1(page);
     // The Dashboard asks once it is drawn: its own first requests go before the case.
     await settled(page);
+    await expect(page.getByTestId('dashboard.duyuru').first()).toBeVisible();
     await gateway.setCase({ case: 'status', path: `${API}/duyuru/listele`, status: 500 });
     await page.getByTestId('dashboard.header.right.button').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();

@@ -1,5 +1,6 @@
 import { findFocusedRoute, type NavigationContainerRefWithCurrent, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { backPressHeld } from '../platform/backPress';
+import { isStackRoute, isTabRoute } from './routes';
 
 type Container = NavigationContainerRefWithCurrent<ParamListBase>;
 type Entry = { state: NavigationState; depth: number };
@@ -29,7 +30,7 @@ function focusedKey(state: NavigationState): string | undefined {
 /** The address shown for a state: the open screen's route name, the public home at "/". */
 function pathOf(state: NavigationState): string | undefined {
   const name = findFocusedRoute(state)?.name;
-  if (!name || name === 'Loading') return undefined;
+  if (!name || !(isStackRoute(name) || isTabRoute(name))) return undefined;
   return name === 'Anasayfa' ? '/' : `/${name}`;
 }
 
