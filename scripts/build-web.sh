@@ -2,7 +2,8 @@
 # Web export pointed at a local gateway on loopback: build-web.sh <port> <outdir> [test]
 # "test" makes the browser-test build: the test navigation hook and the gateway's demo pair.
 # --clear: Metro caches modules with the EXPO_PUBLIC_* values inlined, so a build for another
-# port would otherwise keep the gateway of the previous one.
+# port would otherwise keep the gateway of the previous one. WEB_SOURCE_MAPS=1 writes source maps beside
+# the scripts (not named in them).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${1:-8090}"
@@ -20,5 +21,5 @@ if [ "${3:-}" = test ]; then
 else
   export EXPO_PUBLIC_TEST_HOOKS=0 EXPO_PUBLIC_GATEWAY_PAGE_HOST=0
 fi
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform web --clear --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; exit 1; }
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 node node_modules/.bin/expo export --platform web --clear ${WEB_SOURCE_MAPS:+--source-maps external} --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 echo "web build in $out (gateway 127.0.0.1:${port})"

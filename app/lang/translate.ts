@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import tr from './tr';
 import en from './en';
 
@@ -9,15 +8,36 @@ export function textFromKey(key: string): string {
   return key.replace(/_/g, ' ').replace(/([a-z])([A-Z])/g, (_m, lower: string, upper: string) => `${lower} ${upper.toLowerCase()}`);
 }
 
-const i18n = new I18n({ tr, en }, { defaultLocale: 'tr', locale: 'tr', enableFallback: true });
-i18n.missingTranslation.register('fromKey', (_i18n, scope) => textFromKey(Array.isArray(scope) ? scope.join('.') : String(scope)));
-i18n.missingBehavior = 'fromKey';
-// A placeholder without a value stays as written.
-i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
+type Dictionary = Record<string, string>;
+
+// The dictionaries to read in turn: English falls back to Turkish.
+const CHAINS: Record<'tr' | 'en', readonly Dictionary[]> = { tr: [tr], en: [en, tr] };
+let chain = CHAINS.tr;
+
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+function lookUp(key: string): string | undefined {
+  // A dot separates scopes, and the dictionaries are flat: a dotted key is never found.
+  if (key.includes('.')) return undefined;
+  for (const dictionary of chain) {
+    if (Object.prototype.hasOwnProperty.call(dictionary, key)) return dictionary[key];
+  }
+  return undefined;
+}
+
+/** Fills `%{name}` and `{{name}}` from the values; one without a value stays as written. */
+function fill(text: string, values: Record<string, unknown>): string {
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = values[name];
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
 
 /** The key's text in the current locale, else the Turkish text, else a text made from the key. */
 export function translate(key: string, values?: Record<string, unknown>): string {
-  return String(i18n.t(key, values));
+  const text = lookUp(key);
+  if (text === undefined || text === null) return textFromKey(String(key));
+  return fill(text, values ?? {});
 }
 
 // The code as given (it goes to the gateway and the date library unchanged).
@@ -36,6 +56,7 @@ markPage('tr');
 /** Any code but "en" reads the Turkish dictionary: "en-US" and "de" too. */
 export function setLocale(code: LocaleCode): void {
   current = code;
-  i18n.locale = code === 'en' ? 'en' : 'tr';
-  markPage(i18n.locale);
+  const language = code === 'en' ? 'en' : 'tr';
+  chain = CHAINS[language];
+  markPage(language);
 }

@@ -1,4 +1,6 @@
-import semver from 'semver';
+// Single functions: the package index brings the range grammar too.
+import parse from 'semver/functions/parse';
+import gt from 'semver/functions/gt';
 import { ApiClient } from '../api/client';
 import { alert } from '../platform/alert';
 import { storage } from '../platform/storage';
@@ -57,7 +59,7 @@ const initial: ConfigState = {
 // A semantic version exactly as written ("1.2.0", "1.2.0-rc.1", "1.2.0+build.5"): no "v", no blanks.
 // Build metadata is allowed and, by the rules, ignored in comparisons.
 const strictlyValid = (v: unknown): v is string => {
-  const parsed = typeof v === 'string' ? semver.parse(v) : null;
+  const parsed = typeof v === 'string' ? parse(v) : null;
   return !!parsed && parsed.version + (parsed.build.length ? `+${parsed.build.join('.')}` : '') === v;
 };
 
@@ -68,7 +70,7 @@ async function remoteIsNewer(remote: unknown): Promise<boolean> {
     alert('AppVersionProblem');
     return false;
   }
-  if (!semver.gt(remote, stored)) return false;
+  if (!gt(remote, stored)) return false;
   await storage.setItem(KEYS.currentAppVersion, remote);
   return true;
 }

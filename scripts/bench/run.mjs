@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { bytesByPackage, topLines } from './sourceMap.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -22,15 +23,37 @@ const CARRIER = { user: 'nakliyeci1', password: 'Nakliye+1&=' };
 const DRIVER = { user: 'surucu1', password: 'Sürücü 1ş' };
 
 function sh(cmd, args, cwd = root) {
-  const r = spawnSync(cmd, args, { cwd, env, encoding: 'utf8' });
+  spawnSyncOk(cmd, args, env, cwd);
+}
+
+function spawnSyncOk(cmd, args, withEnv, cwd = root) {
+  const r = spawnSync(cmd, args, { cwd, env: withEnv, encoding: 'utf8' });
   if (r.status !== 0) {
     process.stderr.write(r.stdout + r.stderr);
     throw new Error(`${cmd} ${args.join(' ')} failed`);
   }
 }
 
-function exportBundle(cwd, platform, out) {
-  sh('node', [path.join(root, 'node_modules/.bin/expo'), 'export', '--platform', platform, '--output-dir', out], cwd);
+function exportBundle(cwd, platform, out, ...flags) {
+  sh('node', [path.join(root, 'node_modules/.bin/expo'), 'export', '--platform', platform, '--output-dir', out, ...flags], cwd);
+}
+
+/** What the given bundle files hold, by package, from their source maps (the files without one left out). */
+function breakdown(title, files) {
+  const by = new Map();
+  let mapped = 0;
+  for (const f of files) {
+    if (!fs.existsSync(`${f}.map`)) continue;
+    bytesByPackage(f, `${f}.map`, by);
+    mapped += 1;
+  }
+  if (!mapped) return;
+  // what no source claims: the module wrappers and the bundler's runtime
+  const claimed = [...by.values()].reduce((a, b) => a + b, 0);
+  const whole = files.filter((f) => fs.existsSync(`${f}.map`)).reduce((a, f) => a + fs.statSync(f).size, 0);
+  if (whole > claimed) by.set('(module wrappers, runtime)', whole - claimed);
+  console.log(`bench: ${title}, by package (minified bytes from the source maps):`);
+  for (const l of topLines(by, 20)) console.log(`bench:   ${l}`);
 }
 
 function bundleFiles(dir, platform) {
@@ -383,7 +406,9 @@ function sizeFigures() {
   }
   const floorChunks = sizes(bundleFiles(path.join(FLOORS.minimal, 'dist-web'), 'web').filter((f) => !new Set(startFiles(path.join(FLOORS.minimal, 'dist-web'))).has(f)));
   console.log(`bench: web chunks loaded on demand: ${appAll.length - appStart.size} files, ${kb(chunks.raw).toFixed(1)} KiB raw, ${kb(chunks.gz).toFixed(1)} KiB gzip (minimal floor: ${kb(floorChunks.gz).toFixed(1)} KiB gzip)`);
+  breakdown('web bundle loaded at start', startFiles(APP_DIST));
   if (process.env.BENCH_APP_DIST) return;
+  breakdown('android bundle (the JavaScript Hermes compiles)', bundleFiles(path.join(root, 'dist-android-js'), 'android'));
   const android = sizes(bundleFiles(path.join(root, 'dist-android'), 'android'));
   for (const [name, dir] of Object.entries(FLOORS)) {
     const floor = sizes(bundleFiles(path.join(dir, 'dist-android'), 'android'));
@@ -394,8 +419,10 @@ function sizeFigures() {
 async function main() {
   console.log('bench: building the app and the floors (web and Android)…');
   if (!process.env.BENCH_APP_DIST) {
-    sh('bash', ['scripts/build-web.sh', String(PORTS.app), 'dist-bench']);
+    spawnSyncOk('bash', ['scripts/build-web.sh', String(PORTS.app), 'dist-bench'], { ...env, WEB_SOURCE_MAPS: '1' });
     exportBundle(root, 'android', 'dist-android');
+    // the same bundle as JavaScript with its source map, for the breakdown by package
+    exportBundle(root, 'android', 'dist-android-js', '--no-bytecode', '--source-maps', 'external');
   }
   for (const dir of Object.values(FLOORS)) {
     // BENCH_REUSE_FLOORS=1 keeps the floors' builds of an earlier run
