@@ -31,6 +31,13 @@ test('a carrier creates an MTF by keyboard alone; Back does not leave the result
   await page.keyboard.type('12345678901');
   const driver = page.getByRole('button', { name: 'Mehmet Şahin (12345678901)', exact: true });
   await expect(driver).toBeVisible();
+  // Escape closes the list; the next typing opens it again.
+  await page.keyboard.press('Escape');
+  await expect(driver).toHaveCount(0);
+  await expect(road.surucu.input).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1');
+  await expect(driver).toBeVisible();
   await page.keyboard.press('ArrowDown');
   await expect(driver).toBeFocused();
   await page.keyboard.press('ArrowUp');

@@ -396,15 +396,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-// Table screens whose rows or titles the text under the table still covers with the phone turned.
-const LANDSCAPE_PENDING: ReadonlySet<string> = new Set(['MTF summary with a refusal, and the result']);
-
 for (const size of SIZES) {
   test.describe(`at ${size.name} size`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
     for (const [name, open] of Object.entries(screens)) {
       test(`${name} reads right`, async ({ page }) => {
-        test.fixme(size.name === 'landscape' && LANDSCAPE_PENDING.has(name), 'the table layout for a turned phone is on its way');
         await open(page);
         await expectReadable(page, name);
       });
