@@ -3,6 +3,7 @@ import { expect, test } from './support';
 import { dashboard, home } from './pages/roads';
 import { NAKLIYECI1, openTab, QueryPage, signInTo } from './pages/carrier';
 import { back } from './pages/mtf';
+import { DriverPanelPage, driverSignedIn } from './pages/tracking';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -89,4 +90,14 @@ test('after a sign-out neither Back nor Forward shows a signed-in screen', async
   await expect(home(page)).toBeVisible();
   await expect(dashboard(page)).toHaveCount(0);
   expect(path(page)).toBe('/');
+});
+
+test("the browser's Back dismisses an alert as the device's back does, and goes nowhere", async ({ page }) => {
+  await driverSignedIn(page, 'surucu1');
+  await new DriverPanelPage(page).suggest.click();
+  await expect(page.getByTestId('alert.text')).toHaveText(/2 etiket önerildi/);
+  await page.goBack();
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/Dashboard');
 });

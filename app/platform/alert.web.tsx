@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertFn } from './alertTypes';
 import { closeAlert, currentAlert, pushAlert, subscribeAlerts } from './alertQueue';
+import { addBackPressListener } from './backPress';
 import { overWindow } from './phoneColumn';
 
 export type { AlertButton, AlertOptions, AlertFn, AlertButtonStyle } from './alertTypes';
@@ -22,7 +23,15 @@ export function AlertHost() {
     };
     const target = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
     target?.addEventListener('keydown', onKey);
-    return () => target?.removeEventListener('keydown', onKey);
+    // The browser's Back stands for the device's back: it dismisses a cancelable dialog, else nothing.
+    const back = addBackPressListener(() => {
+      if (shown.options.cancelable) closeAlert(shown.id);
+      return true;
+    });
+    return () => {
+      target?.removeEventListener('keydown', onKey);
+      back.remove();
+    };
   }, [shown]);
 
   if (!shown) return null;

@@ -12,7 +12,7 @@ export type CoveringLayerProps = { visible: boolean; testID?: string };
 export function CoveringLayer({ visible, testID }: CoveringLayerProps) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID={testID} accessibilityLabel="Yükleniyor" accessibilityState={{ busy: true }}>
+    <View style={styles.layer} testID={testID} aria-busy>
       <ActivityIndicator aria-label={translate('empty')} size="large" color={PinkColor.darkPrimaryColor} />
     </View>
   );

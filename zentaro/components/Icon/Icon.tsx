@@ -72,7 +72,7 @@ export default function Icon({ type = 'font-awesome-5', style = {}, name, ...pro
   if (!Set) {
     // Holds the icon's place until its family is there.
     const size = props.size ?? 12;
-    return <View style={{ width: size, height: size }} testID={props.testID} accessibilityLabel={props.accessibilityLabel} {...hidden} />;
+    return <View style={{ width: size, height: size }} testID={props.testID} accessibilityLabel={props.accessibilityLabel} role={props.accessibilityLabel ? 'img' : undefined} {...hidden} />;
   }
   return <Set name={glyphName(Set, String(name))} style={style} {...hidden} {...props} />;
 }
