@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { navigate } from '../../navigation/navigate';
+import { loadScreens } from '../../navigation/screenChunk';
 import { actions } from '../../store';
 import type { AppDispatch } from '../../store/types';
 
@@ -40,7 +41,16 @@ export function startConfig(dispatch: AppDispatch): Promise<void> {
       if (result == null) update({ forced: true });
       // The public home is open already; opening it again would take back a user who has moved on
       // (to the sign-in, say) before the answer came.
-      else if (result.type === 'navigateTo' && result.value !== 'Anasayfa') navigate(result.value);
+      else if (result.type === 'navigateTo' && result.value !== 'Anasayfa') {
+        const to = result.value;
+        // The screens' code first: a screen shown before its chunk is there is revealed only after
+        // React's pause for fallbacks (300 ms). A failed load is left to the screen's own.
+        return loadScreens().then(
+          () => void navigate(to),
+          () => void navigate(to),
+        );
+      }
+      return undefined;
     })
     .catch(() => undefined);
 }
