@@ -24,7 +24,8 @@ function make<P extends object>(options: LoadingScreenOptions | null | undefined
       <>
         {props[o.loading] ? (
           <View style={cover} testID="loadingScreen.cover" accessibilityRole="progressbar" accessibilityLabel="loading" accessibilityState={{ busy: true }}>
-            <ActivityIndicator size={o.size} color={o.color} style={styles.spinner} />
+            {/* the cover is the named progress indicator; its spinner is only the picture of it */}
+            <ActivityIndicator size={o.size} color={o.color} style={styles.spinner} aria-hidden />
           </View>
         ) : null}
         {createElement(Wrapped, props)}
