@@ -1,9 +1,12 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import JsBarcode from 'jsbarcode';
-import Svg, { Rect } from 'react-native-svg';
-import QRCode from 'react-native-qrcode-svg';
+// Single modules (jsbarcode 3.12, react-native-qrcode-svg 6.3): the package entries bring every
+// barcode format and renderer, and the QR component's SVG logo support brings an XML and CSS engine.
+import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { Text } from '../../../zentaro';
 
 export type DeliveryCodeKind = 'barcode' | 'qr';
@@ -34,14 +37,14 @@ export function codeText(value: unknown): string {
 /** The bars of a CODE128 barcode of `text` in module units, or null when it cannot be encoded. */
 export function code128Bars(text: string): { bars: Bar[]; modules: number } | null {
   if (text === '') return null;
-  const target: { encodings?: { data: string }[] } = {};
-  let valid = true;
+  let data: string;
   try {
-    JsBarcode(target, text, { format: 'CODE128', margin: 0, valid: (ok: boolean) => (valid = ok) });
+    const encoder = new CODE128(text, {});
+    if (!encoder.valid()) return null;
+    data = encoder.encode().data;
   } catch {
     return null;
   }
-  const data = valid ? (target.encodings ?? []).map((e) => e.data).join('') : '';
   if (data === '') return null;
   const bars: Bar[] = [];
   for (let i = 0; i < data.length; i += 1) {
@@ -68,14 +71,25 @@ function Barcode({ text, barWidth, height, label, testID }: { text: string; barW
   );
 }
 
+/** The dark modules of a QR code (error correction M) as one path over a square `size` across, or null when `text` does not fit a code. */
+export function qrPath(text: string, size: number): { path: string; cellSize: number } | null {
+  if (text === '') return null;
+  try {
+    return transformMatrixIntoPath(genMatrix(text, 'M'), size);
+  } catch {
+    return null;
+  }
+}
+
 function Qr({ text, size, label, testID }: { text: string; size: number; label: string; testID?: string }) {
-  // The QR library reports a value it cannot encode while it renders; the plain text replaces it
-  // on the next render.
-  const [failed, setFailed] = useState<string | null>(null);
-  if (text === '' || failed === text) return <PlainCode text={text} testID={testID} />;
+  const code = useMemo(() => qrPath(text, size), [text, size]);
+  if (!code) return <PlainCode text={text} testID={testID} />;
   return (
     <View accessible role="img" accessibilityLabel={label} testID={testID} style={[styles.qr, { width: size, height: size }]}>
-      <QRCode value={text} size={size} onError={() => queueMicrotask(() => setFailed(text))} />
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <Rect x={0} y={0} width={size} height={size} fill="#FFFFFF" />
+        <Path d={code.path} strokeLinecap="butt" stroke="#000000" strokeWidth={code.cellSize} />
+      </Svg>
     </View>
   );
 }
