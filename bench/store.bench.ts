@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded afresh over a stubbed axios */
 // The persisted store's restore and write, and one request through the client, each beside the
 // bare work it cannot do without.
-import axios, { type AxiosAdapter } from 'axios';
 import { actions } from '../app/store';
+import { ApiClient } from '../app/api/client';
+import { storage } from '../app/platform/storage';
 import { makeStorage, type StorageEngine } from '../app/platform/storageTypes';
 import { freshStore } from '../jest/storeHarness';
 import { report } from './report';
@@ -97,23 +97,23 @@ describe('persisted store', () => {
 
 // A reply at once, without a network: what is left is the client's own work.
 const reply = JSON.stringify({ cevapMesajTuru: { id: 'S', value: 'Başarılı' }, veri: rows(20, shipment) });
-const zeroLatency: AxiosAdapter = async (config) => ({ data: reply, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} });
+const zeroLatency: typeof fetch = async () => new Response(reply, { status: 200, headers: { 'content-type': 'application/json' } });
 
-it('one request through the client beside bare axios, zero-latency adapter', async () => {
-  // The client's axios instance takes its defaults when its module loads: a fresh copy of both.
-  let ApiClient!: typeof import('../app/api/client').ApiClient;
-  jest.isolateModules(() => {
-    (require('axios') as typeof axios).defaults.adapter = zeroLatency;
-    ApiClient = (require('../app/api/client') as typeof import('../app/api/client')).ApiClient;
-    void (require('../app/platform/storage') as typeof import('../app/platform/storage')).storage.setItem('token', 'abc.def.ghi');
-  });
-  const bare = axios.create({ adapter: zeroLatency });
-  const headers = { Authorization: 'Bearer abc.def.ghi', Accept: '*/*', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', 'x-lang': 'tr', 'x-application-type': 'mobile', sirketNo: '1000', 'x-company': '1000' };
-  const path = '/nak/sevkiyat/api/v1/ext/dashboard/giris-bekleyen-arac-list/1';
-  const result = await compareAsync(
-    2000,
-    () => ApiClient.get(path),
-    () => bare.get(`http://127.0.0.1:9${path}`, { headers }),
-  );
-  report('request through the client beside bare axios (zero latency)', result);
+it('one request through the client beside bare fetch, zero-latency stub', async () => {
+  const platformFetch = globalThis.fetch;
+  globalThis.fetch = zeroLatency;
+  try {
+    await storage.setItem('token', 'abc.def.ghi');
+    const headers = { Authorization: 'Bearer abc.def.ghi', Accept: '*/*', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', 'x-lang': 'tr', 'x-application-type': 'mobile', sirketNo: '1000', 'x-company': '1000' };
+    const path = '/nak/sevkiyat/api/v1/ext/dashboard/giris-bekleyen-arac-list/1';
+    // The floor reads the reply as JSON too, as any caller of fetch would.
+    const result = await compareAsync(
+      2000,
+      () => ApiClient.get(path),
+      async () => (await fetch(`http://127.0.0.1:9${path}`, { method: 'GET', headers })).json(),
+    );
+    report('request through the client beside bare fetch (zero latency)', result);
+  } finally {
+    globalThis.fetch = platformFetch;
+  }
 });

@@ -1,4 +1,4 @@
-// Plain HTTP from Node for tests (the preset's global fetch is React Native's).
+// Plain HTTP from Node for tests, beside the app's client.
 import http from 'node:http';
 
 export type HttpReply = { status: number; headers: http.IncomingHttpHeaders; text: string; json(): unknown };

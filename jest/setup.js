@@ -33,3 +33,11 @@ jest.mock('expo-notifications', () => ({
 }));
 // @expo/vector-icons loads its font asynchronously and re-renders outside act(): report fonts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+// Expo's runtime puts its native fetch in the place of the global one, and Jest has no native side:
+// such a request never settles. Requests in tests go over Node's own fetch, from the main context.
+Object.defineProperty(globalThis, 'fetch', {
+  value: require('node:vm').runInThisContext('fetch'),
+  configurable: true,
+  enumerable: true,
+  writable: true,
+});

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import http from 'node:http';
 import { act } from 'react';
 import { ApiClient, isTransportFailure, wholeUrlAllowed } from '../../app/api';
 import { overrideSettings } from '../../app/config/settings';
@@ -152,6 +153,49 @@ describe('failures', () => {
   it('sends a whole URL on the gateway host', async () => {
     await ApiClient.get(`${gateway().base}${CONFIG}`);
     expect(gateway().lastRequest(CONFIG)).toBeDefined();
+  });
+});
+
+describe('a reply that does not come in time', () => {
+  // Sends the head and a first part of the body at once, the rest only after `restMs`.
+  async function slowBody(restMs: number) {
+    const server = http.createServer((req, res) => {
+      req.resume();
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"cevapMesajTuru":');
+      const t = setTimeout(() => res.end('{"id":"S"}}'), restMs);
+      res.on('close', () => clearTimeout(t));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+    const { port } = server.address() as { port: number };
+    return {
+      url: `http://127.0.0.1:${port}/x`,
+      close: () => new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+    };
+  }
+  afterEach(() => {
+    overrideSettings({ requestTimeoutMs: 30000 });
+    pointAt(gateway());
+  });
+
+  it.each([
+    { name: 'a body that stops half way counts as no answer', restMs: 5000, result: { message: 'Sunucu yanıt vermedi' } },
+    { name: 'a body that ends in time is read', restMs: 20, result: { cevapMesajTuru: { id: 'S' } } },
+  ])('$name', async ({ restMs, result }) => {
+    const server = await slowBody(restMs);
+    overrideSettings({ requestTimeoutMs: 300, urlAllowHosts: [new URL(server.url).host] });
+    try {
+      const started = Date.now();
+      const got = await ApiClient.get(server.url).catch((e) => e);
+      expect(got).toMatchObject(result);
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(currentAlert()).toBeNull();
+    } finally {
+      await server.close();
+    }
   });
 });
 

@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse } from 'axios';
 import { alert } from '../platform/alert';
 import { StorageError } from '../platform/storageTypes';
 import { openSignInAgain } from '../navigation/navigate';
@@ -25,15 +24,6 @@ let sessionExpiredAlertShown = false;
 export function resetSessionExpiredAlertForTests(): void {
   sessionExpiredAlertShown = false;
 }
-
-// Bodies are serialised and parsed here, not by axios, so a text body goes out unchanged and a
-// reply that is not JSON is caught instead of being handed on as a string.
-const http = axios.create({
-  responseType: 'text',
-  transformRequest: [(data: unknown) => data],
-  transformResponse: [(data: unknown) => data],
-  validateStatus: () => true,
-});
 
 type Field = Record<string, unknown> | null | undefined;
 
@@ -94,14 +84,50 @@ function parseBody(raw: unknown): { ok: boolean; data: unknown } {
   }
 }
 
-function timedOut(e: unknown): boolean {
-  const code = e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined;
-  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
-}
-
 function serialise(body: unknown): string {
   if (body === undefined || body === null) return '';
   return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+/** No reply in time: the whole reply, its body included, counts. */
+class NoAnswer extends Error {}
+
+type Reply = { status: number; text: string };
+
+/**
+ * One exchange over the platform's fetch: text out, text in, every status a reply. Bodies are
+ * serialised and parsed here, so a text body goes out unchanged and a reply that is not JSON is
+ * caught instead of being handed on as a string.
+ */
+async function exchange(method: HttpMethod, url: string, headers: Record<string, string>, body: string, timeoutMs: number): Promise<Reply> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A gateway that takes the connection and never answers must not hold the screen for good; the
+  // race holds even where a platform's fetch would not stop reading a body on the abort.
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new NoAnswer());
+      abort.abort();
+    }, timeoutMs);
+  });
+  const upper = method.toUpperCase();
+  const work = (async () => {
+    const response = await fetch(url, {
+      method: upper,
+      headers,
+      // The content type goes out on requests without a body too; GET and HEAD may carry none.
+      body: upper === 'GET' || upper === 'HEAD' ? undefined : body,
+      signal: abort.signal,
+    });
+    return { status: response.status, text: await response.text() };
+  })();
+  // The loser of the race settles unheard.
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function send<T>(request: ApiRequest): Promise<T> {
@@ -109,24 +135,17 @@ async function send<T>(request: ApiRequest): Promise<T> {
   if (whole && !wholeUrlAllowed(request.path)) {
     throw failure(request, 'Bu adrese istek gönderilemez');
   }
-  let response: AxiosResponse<unknown>;
+  let response: Reply;
   try {
     const prepared = await reqHeaders(request);
-    response = await http.request({
-      method: prepared.method,
-      url: whole ? prepared.path : currentBaseURL() + prepared.path,
-      headers: prepared.headers,
-      // An empty text keeps the content type on requests without a body (axios drops it for none).
-      data: serialise(prepared.body),
-      // A gateway that takes the connection and never answers must not hold the screen for good.
-      timeout: settings.requestTimeoutMs,
-    });
+    const url = whole ? prepared.path : currentBaseURL() + prepared.path;
+    response = await exchange(prepared.method, url, prepared.headers, serialise(prepared.body), settings.requestTimeoutMs);
   } catch (e) {
     // No reply at all: no connection, no answer in time, or the request failed before it was sent.
     if (e instanceof StorageError) throw failure(request, 'Cihazdaki oturum bilgisi okunamadı');
-    throw failure(request, timedOut(e) ? NO_ANSWER_TEXT : 'Sunucuya ulaşılamadı');
+    throw failure(request, e instanceof NoAnswer ? NO_ANSWER_TEXT : 'Sunucuya ulaşılamadı');
   }
-  const { ok, data } = parseBody(response.data);
+  const { ok, data } = parseBody(response.text);
   const status = response.status;
   if (status >= 200 && status < 300) {
     if (!ok) throw failure(request, NOT_JSON_TEXT, { status, data: null });
