@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from './svg';
 import { Text } from '../../../zentaro';
 
 export type DeliveryCodeKind = 'barcode' | 'qr';
