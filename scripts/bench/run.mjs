@@ -2,25 +2,20 @@
 // (bench/floor-minimal: Expo, react-navigation, redux and one screen; bench/floor: the app's libraries
 // and one screen), then the rendering and store benchmarks under bench/*.bench.ts(x).
 // Browser figures are taken in turns (app, floor, app, floor…) and timed inside the page.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { bytesByPackage, topLines } from './sourceMap.mjs';
+import { APP_HOME, CARRIER, CHROMIUM_ARGS, DASHBOARD, DRIVER, FLOOR_HOME, PORTS, newPage, reset, root, serve, signOut, waitUp, walkSignIn } from './walk.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-// Ports of their own beside the checkout's browser-test port, so parallel checkouts do not collide.
-const BASE = Number(process.env.E2E_PORT ?? 8091) + 1000;
-const PORTS = { app: BASE, minimal: BASE + 1, same: BASE + 2 };
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const FLOORS = { minimal: path.join(root, 'bench/floor-minimal'), same: path.join(root, 'bench/floor') };
 // BENCH_APP_DIST: an existing web build of the app (built for the gateway on E2E_PORT + 1000) to
 // measure instead of a fresh one, say of an older version; the Android figures are then left out.
 const APP_DIST = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : path.join(root, 'dist-bench');
-const CARRIER = { user: 'nakliyeci1', password: 'Nakliye+1&=' };
-const DRIVER = { user: 'surucu1', password: 'Sürücü 1ş' };
 
 function sh(cmd, args, cwd = root) {
   spawnSyncOk(cmd, args, env, cwd);
@@ -111,62 +106,6 @@ function paired(name, app, floor, unit) {
   line(name, median(app), median(floor), unit, app.map((x, i) => x / floor[i]));
 }
 
-function serve(dir, port, control = false) {
-  const args = [path.join(root, 'dev/gateway/server.js'), '--port', String(port), '--static', dir];
-  if (control) args.push('--control');
-  return spawn('node', args, { cwd: root, stdio: 'ignore' });
-}
-
-async function waitUp(port) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const r = await fetch(`http://127.0.0.1:${port}/`);
-      if (r.ok) return;
-    } catch {
-      // not yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server on ${port} did not start`);
-}
-
-// Runs in the page before its scripts: the time of the first frame drawn after an element matching
-// the selector appears, and of the first press inside another (for the sign-in road).
-function marker({ selector, pressed }) {
-  const w = window;
-  w.__bench = {};
-  const look = () => {
-    if (!w.__bench.drawn && !w.__bench.waiting && document.querySelector(selector)) {
-      w.__bench.waiting = true;
-      requestAnimationFrame(() => {
-        w.__bench.drawn = performance.now();
-      });
-    }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
-  if (pressed) {
-    document.addEventListener(
-      'click',
-      (e) => {
-        if (e.target instanceof Element && e.target.closest(pressed)) w.__bench.pressed = performance.now();
-      },
-      true,
-    );
-  }
-}
-
-async function newPage(browser, { throttle = 1, selector, pressed }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript(marker, { selector, pressed: pressed ?? null });
-  return { context, page, cdp };
-}
-
-const APP_HOME = '[data-testid="anasayfa.screen"]';
-const FLOOR_HOME = '[data-testid="floor.screen"]';
-
 /** Navigation start to the first frame with the home screen, in the page's own clock. */
 async function coldStart(browser, port, selector, throttle) {
   const { context, page } = await newPage(browser, { throttle, selector });
@@ -183,10 +122,6 @@ async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1048576;
-}
-
-async function reset(port) {
-  await fetch(`http://127.0.0.1:${port}/__gateway/reset`, { method: 'POST' });
 }
 
 /** From the press on "Giriş Yap" of the sign-in screen to the first frame of the Dashboard. */
@@ -206,50 +141,6 @@ async function signInTime(browser, port) {
   }
 }
 
-// Installed before a step of a road: the time from the next press to the first frame after an element
-// matching the selector that was not in the page before appears.
-function watchStep(selector) {
-  const w = window;
-  const before = new Set(document.querySelectorAll(selector));
-  w.__step = {};
-  const onPress = () => {
-    if (w.__step.pressed === undefined) w.__step.pressed = performance.now();
-  };
-  document.addEventListener('click', onPress, true);
-  const look = () => {
-    if (w.__step.pressed === undefined || w.__step.waiting) return;
-    if ([...document.querySelectorAll(selector)].some((e) => !before.has(e))) {
-      w.__step.waiting = true;
-      observer.disconnect();
-      document.removeEventListener('click', onPress, true);
-      requestAnimationFrame(() => {
-        w.__step.time = performance.now() - w.__step.pressed;
-      });
-    }
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-async function step(page, selector, press) {
-  await page.evaluate(watchStep, selector);
-  await press();
-  await page.waitForFunction(() => window.__step.time !== undefined, null, { timeout: 60000, polling: 50 });
-  return page.evaluate(() => window.__step.time);
-}
-
-const SIGN_IN_FORM = '[data-testid="oturumAc.screen"]';
-const DASHBOARD = '[data-testid="dashboard.screen"]';
-
-/** "Giriş Yap" on the home to the sign-in form, and the sign-in press to the Dashboard drawn. */
-async function walkSignIn(page) {
-  const form = await step(page, SIGN_IN_FORM, () => page.getByRole('button', { name: 'Giriş Yap' }).first().click());
-  await page.getByTestId('oturumAc.kullaniciAdi.input').fill(CARRIER.user);
-  await page.getByTestId('oturumAc.sifre.input').fill(CARRIER.password);
-  const dashboard = await step(page, DASHBOARD, () => page.getByTestId('oturumAc.giris.button').click());
-  return { form, dashboard };
-}
-
 /**
  * The sign-in road walked in a fresh page after a person's pause on the home (first), then again in the
  * same page after a sign-out, with all its code loaded (warm).
@@ -262,9 +153,7 @@ async function firstAndWarm(browser, port, throttle) {
     await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 120000, polling: 50 });
     await page.waitForTimeout(2000);
     const first = await walkSignIn(page);
-    await page.getByRole('tab', { name: 'Hesabım' }).click();
-    await page.getByRole('button', { name: 'Çıkış Yap' }).click();
-    await page.getByTestId('anasayfa.screen').waitFor({ timeout: 60000 });
+    await signOut(page);
     await page.waitForTimeout(2000);
     const warm = await walkSignIn(page);
     return { first, warm };
@@ -290,11 +179,7 @@ async function signedInState(browser, port) {
 
 /** Navigation start to the first frame with the Dashboard, for a user signed in in an earlier run. */
 async function signedInStart(browser, port, state, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript(marker, { selector: DASHBOARD, pressed: null });
+  const { context, page } = await newPage(browser, { throttle, selector: DASHBOARD, storageState: state });
   try {
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 120000, polling: 50 });
@@ -332,7 +217,7 @@ async function browserFigures() {
     await Promise.all(Object.values(PORTS).map(waitUp));
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     });
     try {
       for (const throttle of process.env.BENCH_SKIP_COLD === '1' ? [] : [1, 4]) {

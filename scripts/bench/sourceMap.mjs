@@ -98,3 +98,47 @@ export function topLines(byPackage, count = 15) {
   if (rest) shown.push(`${sorted.length - count} others ${(rest / 1024).toFixed(1)} KiB (${((100 * rest) / total).toFixed(1)}%)`);
   return shown;
 }
+
+/**
+ * A lookup from a generated position (0-based line and column) to its source path, for one map
+ * (sections included): the last segment at or before the column on that line.
+ */
+export function sourceLookup(mapFile) {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const sections = map.sections ? map.sections.map((s) => ({ offset: s.offset.line, map: s.map })) : [{ offset: 0, map }];
+  const byLine = new Map();
+  const seg = [];
+  for (const { offset, map: m } of sections) {
+    const lines = m.mappings.split(';');
+    let source = 0;
+    for (let l = 0; l < lines.length; l += 1) {
+      let column = 0;
+      const row = [];
+      for (const part of lines[l] ? lines[l].split(',') : []) {
+        decodeSegment(part, seg);
+        column += seg[0];
+        if (seg.length >= 4) {
+          source += seg[1];
+          row.push(column, source);
+        } else row.push(column, -1);
+      }
+      if (row.length) byLine.set(l + offset, { row, sources: m.sources });
+    }
+  }
+  return (line, column) => {
+    const entry = byLine.get(line);
+    if (!entry) return null;
+    const { row, sources } = entry;
+    let lo = 0;
+    let hi = row.length / 2 - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (row[mid * 2] <= column) {
+        found = row[mid * 2 + 1];
+        lo = mid + 1;
+      } else hi = mid - 1;
+    }
+    return found >= 0 ? sources[found] : null;
+  };
+}
