@@ -45,6 +45,7 @@ import Walkthrough from '../screens/Walkthrough';
 import SignUp from '../screens/SignUp';
 import SignIn from '../screens/SignIn';
 import ResetPassword from '../screens/ResetPassword';
+import { tabNavigator } from './TabNavigator';
 import type { StackRouteName, TabRouteName } from './routes';
 import type { ComponentType } from 'react';
 
@@ -99,3 +100,5 @@ export const tabScreens = {
   Mesajlar,
   Hesabim,
 } satisfies Record<TabRouteName, ComponentType<never>>;
+
+export const BottomTabNavigator = tabNavigator(tabScreens);
