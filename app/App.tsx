@@ -7,7 +7,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { NavigationState } from '@react-navigation/native';
 import { TabbarItem } from './components/TabbarItem';
 import { BaseColor } from './config/theme';
-import { compose, setPlainAlert, withAlertModal } from './hocs';
+// Each by its own path: the kit's index of higher-order components would bring them all.
+import compose from 'ramda/src/compose';
+import { withAlertModal } from '../zentaro/hocs/withAlertModal';
+import { setPlainAlert } from '../zentaro/platform/plainAlert';
 import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { onUncaughtError } from './fatalError';
 import AppContainer from './navigation/AppContainer';

@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Icon from '../../../zentaro/components/Icon';
-import Image from '../../../zentaro/components/Image';
 import Text from '../../../zentaro/components/Text';
 import { heightHeader } from '../../../zentaro/utils/layout';
 import { BaseColor } from '../../config/theme';
@@ -46,7 +45,8 @@ function DefaultLeft({ type, companyLogo }: { type: HeaderType; companyLogo: Ima
   if (type === 1) {
     return (
       <View style={styles.column}>
-        {companyLogo ? <Image source={companyLogo} resizeMode="contain" style={styles.logo} /> : <View style={styles.logo} />}
+        {/* The platform's picture, not the kit's cached one: the header is drawn with the start bundle. */}
+        {companyLogo ? <Image source={companyLogo} resizeMode="contain" style={styles.logo} accessible={false} /> : <View style={styles.logo} />}
         <Icon name="caret-down" solid size={20} color={BaseColor.primaryColor} />
       </View>
     );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDown from '../../../zentaro/components/DropDown';
+import DropDown from '../../../zentaro/components/DropDown/DropDown';
 import Icon from '../../../zentaro/components/Icon';
 import Text from '../../../zentaro/components/Text';
 import { Hooks } from '../../store';
