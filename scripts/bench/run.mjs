@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { heapSplit, takeSnapshot } from './heapSplit.mjs';
 import { bytesByPackage, topLines } from './sourceMap.mjs';
 import { APP_HOME, CARRIER, CHROMIUM_ARGS, DASHBOARD, DRIVER, FLOOR_HOME, PORTS, newPage, reset, root, serve, signOut, waitUp, walkSignIn } from './walk.mjs';
 
@@ -189,8 +190,22 @@ async function signedInStart(browser, port, state, throttle) {
   }
 }
 
-/** JS heap once the home is drawn, and (app) once the first page of the driver's safety document is. */
-async function heaps(browser, port, selector, withPdf) {
+/** The group of a script of the web build in `dir` by its URL: start bundle, screens' chunk, other chunks. */
+function scriptGroups(dir) {
+  const start = new Set(startFiles(dir).map((f) => path.basename(f)));
+  return (url) => {
+    if (!/^https?:/.test(url)) return 'other';
+    const file = path.basename(new URL(url).pathname);
+    if (start.has(file)) return 'start';
+    return file.startsWith('screens-') ? 'screens' : 'chunks';
+  };
+}
+
+/**
+ * JS heap once the home is drawn, with what holds it (a heap snapshot taken after the figure), and
+ * (app) once the first page of the driver's safety document is.
+ */
+async function heaps(browser, port, selector, withPdf, dir) {
   await reset(port);
   const { context, page, cdp } = await newPage(browser, { selector });
   try {
@@ -198,14 +213,15 @@ async function heaps(browser, port, selector, withPdf) {
     await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 60000 });
     await page.waitForTimeout(500);
     const start = await heapMB(cdp);
-    if (!withPdf) return { start };
+    const split = heapSplit(await takeSnapshot(cdp), scriptGroups(dir));
+    if (!withPdf) return { start, split };
     await page.getByRole('button', { name: 'Giriş Yap' }).first().click();
     await page.getByTestId('oturumAc.kullaniciAdi.input').fill(DRIVER.user);
     await page.getByTestId('oturumAc.sifre.input').fill(DRIVER.password);
     await page.getByTestId('oturumAc.giris.button').click();
     await page.getByTestId('onay.tamam.button').click({ timeout: 30000 });
     await page.locator('[data-testid="onay.belge.pdf"] [data-testid="pdf.page1.canvas"][data-drawn="true"]').waitFor({ timeout: 30000 });
-    return { start, pdf: await heapMB(cdp) };
+    return { start, split, pdf: await heapMB(cdp) };
   } finally {
     await context.close();
   }
@@ -266,9 +282,10 @@ async function browserFigures() {
         }
         paired(`cold start of a signed-in user to the Dashboard drawn, ${speed}, vs the minimal floor's one screen`, app, floor, 'ms');
       }
-      const app = await heaps(browser, PORTS.app, APP_HOME, true);
-      const floor = await heaps(browser, PORTS.minimal, FLOOR_HOME, false);
+      const app = await heaps(browser, PORTS.app, APP_HOME, true, APP_DIST);
+      const floor = await heaps(browser, PORTS.minimal, FLOOR_HOME, false, path.join(FLOORS.minimal, 'dist-web'));
       line('JS heap after start', app.start, floor.start, 'MB');
+      heapLines(app.split, floor.split);
       console.log(`bench: JS heap after the first PDF page: ${app.pdf.toFixed(1)} MB (after start ${app.start.toFixed(1)} MB)`);
     } finally {
       await browser.close();
@@ -276,6 +293,36 @@ async function browserFigures() {
   } finally {
     servers.forEach((s) => s.kill());
   }
+}
+
+const HEAP_GROUPS = [
+  ['code:start', 'compiled code and functions of the start bundle'],
+  ['code:screens', "compiled code and functions of the screens' chunk"],
+  ['code:chunks', 'compiled code and functions of other chunks'],
+  ['code:other', "compiled code and functions of the browser's and the test driver's scripts"],
+  ['other code (builtins, shared)', 'other compiled code (builtins, shared)'],
+  ['sources on the heap', "script sources on the heap (the test driver's; the page's are off the heap)"],
+  ['strings', 'strings'],
+  ['object shapes', 'object shapes (hidden classes)'],
+  ['closure scopes', 'closure scopes'],
+  ['browser API bindings', 'browser API bindings'],
+  ['React fibers', 'React fibers'],
+  ['DOM wrappers', 'DOM wrappers'],
+  ['the store', 'the store (its state data)'],
+  ['other objects and arrays', 'other objects and arrays'],
+];
+
+/** The heap snapshot's split of the JS heap after start, the app's beside the minimal floor's. */
+function heapLines(app, floor) {
+  const total = (m) => [...m.values()].reduce((a, b) => a + b, 0);
+  console.log(`bench: JS heap after start, what holds it (heap snapshot, self sizes): app ${kb(total(app.groups)).toFixed(0)} KiB, minimal floor ${kb(total(floor.groups)).toFixed(0)} KiB`);
+  for (const [key, label] of HEAP_GROUPS) {
+    const a = app.groups.get(key) ?? 0;
+    const f = floor.groups.get(key) ?? 0;
+    if (a || f) console.log(`bench:   ${label}: ${kb(a).toFixed(0)} KiB (floor ${kb(f).toFixed(0)} KiB)`);
+  }
+  const off = (m) => ['start', 'screens', 'chunks'].map((k) => `${k} ${kb(m.get(k) ?? 0).toFixed(0)} KiB`).join(', ');
+  console.log(`bench:   not in the figure, script sources off the heap: app ${off(app.offHeap)}; floor ${off(floor.offHeap)}`);
 }
 
 function sizeFigures() {
