@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { Button, CheckBox, ErrorLabel, FlattenObject, Icon, Image, Item, Label, MapArray } from '../../zentaro';
+import { loadIconFont } from '../../zentaro/components/Icon';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
 
@@ -83,6 +85,18 @@ describe('Icon and Image', () => {
   ])('type %s draws the set %s', (type, set) => {
     render(<Icon name="check" type={type} testID="i" />);
     expect(JSON.stringify(screen.toJSON()).toLowerCase()).toContain(set);
+  });
+
+  it.each([
+    ['font-awesome-5', false, 'FontAwesome5Free-Regular'],
+    ['font-awesome-5', true, 'FontAwesome5Free-Solid'],
+    ['fontisto', false, 'Fontisto'],
+  ])('loadIconFont(%s, solid %s) loads the font %s, and a failed load is left to the icon', async (type, solid, font) => {
+    const load = jest.spyOn(Font, 'loadAsync').mockRejectedValueOnce(new Error('offline'));
+    await expect(loadIconFont(type, solid)).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual([font]);
+    load.mockRestore();
   });
 
   it.each([

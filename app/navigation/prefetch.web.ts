@@ -1,10 +1,13 @@
-import { loadIconSet } from '../../zentaro/components/Icon';
+import { loadIconFont } from '../../zentaro/components/Icon';
 import { loadScreens } from './screenChunk';
 
 type Idle = (cb: () => void, options?: { timeout: number }) => unknown;
 const idle: Idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((cb) => setTimeout(cb, 1));
 
-// Icon families the Dashboard and the welcome screen draw (the others load as they are drawn).
+// The fonts of the icons the sign-in form draws (the header's back arrow, the fields' icons): an icon
+// whose font is not loaded yet draws blank and loads it when first shown.
+const SIGN_IN_FONTS: [type: string, solid?: boolean][] = [['fontisto'], ['font-awesome-5']];
+// Icon families the Dashboard and the welcome screen draw, with their fonts (the others load as they are drawn).
 const SIGNED_IN_ICONS = ['material-community', 'entypo'];
 
 let screens = false;
@@ -12,17 +15,20 @@ let signedIn = false;
 
 /**
  * Once the public home is drawn: fetches and reads the screens' chunk while the browser is idle, so
- * that the first screen opened from the home opens as fast as it does once loaded. A failure is left
- * to the screen's own load, which tries again.
+ * that the first screen opened from the home opens as fast as it does once loaded, then the fonts of
+ * the sign-in form. A failure is left to the screen's own load, which tries again.
  */
 export function prefetchScreens(): void {
   if (screens) return;
   screens = true;
   idle(
     () => {
-      loadScreens().catch(() => {
-        screens = false;
-      });
+      loadScreens().then(
+        () => idle(() => SIGN_IN_FONTS.forEach(([type, solid]) => void loadIconFont(type, solid))),
+        () => {
+          screens = false;
+        },
+      );
     },
     { timeout: 3000 },
   );
@@ -33,5 +39,5 @@ export function prefetchSignedIn(): void {
   prefetchScreens();
   if (signedIn) return;
   signedIn = true;
-  idle(() => SIGNED_IN_ICONS.forEach((type) => void loadIconSet(type)), { timeout: 3000 });
+  idle(() => SIGNED_IN_ICONS.forEach((type) => void loadIconFont(type)), { timeout: 3000 });
 }

@@ -26,7 +26,12 @@ export type IconProps = {
   testID?: string;
 };
 
-type IconSet = ComponentType<Record<string, unknown>> & { glyphMap?: Record<string, unknown> };
+type IconSet = ComponentType<Record<string, unknown>> & {
+  glyphMap?: Record<string, unknown>;
+  loadFont?: () => Promise<void>;
+  // a family drawn in several styles (regular, solid…), each with a font of its own
+  StyledIconSet?: (style: string) => IconSet;
+};
 
 const START: Record<StartFamily, IconSet> = {
   'font-awesome': FontAwesome as unknown as IconSet,
@@ -54,6 +59,16 @@ export function iconSetOf(type?: string): IconSet | undefined {
 /** Resolves to the family of `type` once loaded; undefined when it cannot be loaded. */
 export function loadIconSet(type?: string): Promise<IconSet | undefined> {
   return familyOf(type).ready();
+}
+
+/**
+ * Loads the font that icons of `type` are drawn with (the solid style's with `solid`, as the `solid`
+ * property draws), so that they are drawn at once when first shown; a failure is left to the icon.
+ */
+export async function loadIconFont(type?: string, solid = false): Promise<void> {
+  const set = await loadIconSet(type);
+  const styled = set?.StyledIconSet ? set.StyledIconSet(solid ? 'solid' : 'regular') : set;
+  await styled?.loadFont?.().catch(() => undefined);
 }
 
 // Older glyph names carried a platform prefix ("ios-close") that the current fonts dropped.

@@ -1,2 +1,2 @@
-export { default, iconSetOf, loadIconSet } from './Icon';
+export { default, iconSetOf, loadIconFont, loadIconSet } from './Icon';
 export type { IconProps, IconType } from './Icon';
