@@ -142,3 +142,30 @@ export function sourceLookup(mapFile) {
     return found >= 0 ? sources[found] : null;
   };
 }
+
+/**
+ * The modules of a bundle the bundler wrote one per line, by id: the source of the line's first mapped
+ * segment (or '' for a module without a map), the ids it imports, and its bytes.
+ */
+export function moduleGraph(code, map) {
+  const sections = map.sections ? map.sections.map((s) => ({ offset: s.offset.line, map: s.map })) : [{ offset: 0, map }];
+  const firstSource = new Map();
+  const seg = [];
+  for (const { offset, map: m } of sections) {
+    let source = 0;
+    m.mappings.split(';').forEach((text, l) => {
+      for (const part of text ? text.split(',') : []) {
+        decodeSegment(part, seg);
+        if (seg.length < 4) continue;
+        source += seg[1];
+        if (!firstSource.has(l + offset)) firstSource.set(l + offset, m.sources[source] ?? '');
+      }
+    });
+  }
+  const modules = new Map();
+  code.split('\n').forEach((text, l) => {
+    const m = MODULE_LINE.exec(text);
+    if (m) modules.set(Number(m[1]), { source: firstSource.get(l) ?? '', deps: m[2] ? m[2].split(',').map(Number) : [], bytes: Buffer.byteLength(text) });
+  });
+  return modules;
+}
