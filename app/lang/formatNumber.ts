@@ -10,6 +10,19 @@ export function toNumber(value: unknown): number | null {
   return null;
 }
 
+// One format per language: the browser's first number format in a page costs it several milliseconds
+// (more on a slow phone), and each new one allocates again.
+const formats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string): Intl.NumberFormat {
+  let format = formats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
+    formats.set(locale, format);
+  }
+  return format;
+}
+
 /**
  * A figure in the current language's number format: grouping, no fixed decimals, at most three
  * fraction digits. A value that is not a number (nor numeric text) shows "0".
@@ -17,5 +30,5 @@ export function toNumber(value: unknown): number | null {
 export function formatNumber(value: unknown): string {
   const n = toNumber(value);
   if (n === null) return '0';
-  return new Intl.NumberFormat(getCurrentLocale(), { maximumFractionDigits: 3 }).format(n);
+  return numberFormat(getCurrentLocale()).format(n);
 }

@@ -1,4 +1,5 @@
 import { loadIconFont } from '../../zentaro/components/Icon';
+import { formatNumber } from '../lang/formatNumber';
 import { loadScreens } from './screenChunk';
 
 type Idle = (cb: () => void, options?: { timeout: number }) => unknown;
@@ -15,8 +16,9 @@ let signedIn = false;
 
 /**
  * Once the public home is drawn: fetches and reads the screens' chunk while the browser is idle, so
- * that the first screen opened from the home opens as fast as it does once loaded, then the fonts of
- * the sign-in form. A failure is left to the screen's own load, which tries again.
+ * that the first screen opened from the home opens as fast as it does once loaded (and the number
+ * format meanwhile), then the fonts of the sign-in form. A failure is left to the screen's own load,
+ * which tries again.
  */
 export function prefetchScreens(): void {
   if (screens) return;
@@ -29,6 +31,9 @@ export function prefetchScreens(): void {
           screens = false;
         },
       );
+      // While the chunk comes: the browser's first number format costs it ~10 ms (~50 ms at a quarter
+      // of the speed), made here rather than when the Dashboard first draws its figures.
+      formatNumber(0);
     },
     { timeout: 3000 },
   );
