@@ -23,7 +23,7 @@ import { ownTabbarShown } from './ownTabbar';
 import { alert, AlertHost } from './platform/alert';
 import { installErrorHandlers } from './platform/errorHandler';
 import { keepSplash } from './platform/splash';
-import { appColumn, appPage } from './platform/phoneColumn';
+import { appColumn, appPage, startMetrics } from './platform/phoneColumn';
 import { configureNotifications, showForegroundMessage, subscribeForegroundMessages } from './platform/notifications';
 import { StartupSheets } from './screens/Loading';
 import { persistor, store } from './store';
@@ -56,6 +56,7 @@ function OwnTabbar() {
 /** The App root: store, restore gate, navigation tree, own tab bar and alerts. */
 export default function App() {
   const [tabbar, setTabbar] = useState(false);
+  const [metrics] = useState(startMetrics);
   const pushSetUp = useRef(false);
   if (!pushSetUp.current) {
     pushSetUp.current = true;
@@ -74,7 +75,7 @@ export default function App() {
   return (
     <GestureRoot style={appPage}>
       <View style={appColumn}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <DrawErrorBoundary>

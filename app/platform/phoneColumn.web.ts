@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Dimensions, type ScaledSize, type ViewStyle } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 /** The widest the application is drawn in a browser: a phone-width column, centred. */
 export const COLUMN_MAX_WIDTH = 560;
@@ -24,6 +25,17 @@ export const appPage: ViewStyle = { flex: 1, backgroundColor: '#E9E9EE' };
  * too, and a click there lands on its backdrop.
  */
 export const overWindow = (layer: ReactElement): ReactNode => (typeof document === 'undefined' ? layer : createPortal(layer, document.body));
+
+/**
+ * What the safe-area provider starts with: the frame and insets it measures itself after mounting (the
+ * whole page, the CSS safe-area paddings, nothing in a desktop browser), so the tree under it is drawn
+ * in the first pass instead of after the provider's own measure.
+ */
+export function startMetrics(): Metrics | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const page = document.documentElement;
+  return { frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 // Screens size themselves from the window: on a wide window they are told the column's width.
 const column = (window: ScaledSize): ScaledSize => (window.width > COLUMN_MAX_WIDTH ? { ...window, width: COLUMN_MAX_WIDTH } : window);
