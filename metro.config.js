@@ -25,12 +25,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// On web a module runs when its first binding is read, not when the bundle starts: the start runs
-// only what the first frame uses.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await transformOptions(entryPoints, options, getDependenciesOf);
-  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
-};
-
 module.exports = config;
