@@ -5,11 +5,11 @@
 // the frame with its time and the components in the tree.
 // node scripts/bench/coldProfile.mjs <app dist> <floor dist> (both with source maps for the split;
 // the app's built for the gateway on E2E_PORT + 1000). PROFILE_RUNS (default 5), PROFILE_THROTTLE (4).
-import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { packageOf, sourceLookup } from './sourceMap.mjs';
+import { packageOf } from './sourceMap.mjs';
 import { APP_HOME, CHROMIUM_ARGS, FLOOR_HOME, PORTS, newPage, reset, serve, waitUp } from './walk.mjs';
+import { med, ownTimes, sourcesOf } from './trace.mjs';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 5);
 const THROTTLE = Number(process.env.PROFILE_THROTTLE ?? 4);
@@ -38,20 +38,6 @@ const SELF_KINDS = [
   ['metro runtime', /metro-runtime|polyfills\/require/],
   ['our code', /(^|\/)(app|zentaro)\//],
 ];
-
-function sourcesOf(dist) {
-  const lookups = new Map();
-  return (url, line, column) => {
-    const file = url.replace(/^https?:\/\/[^/]+\//, '');
-    if (!file.endsWith('.js')) return null;
-    if (!lookups.has(file)) {
-      const map = path.join(dist, `${file}.map`);
-      lookups.set(file, fs.existsSync(map) ? sourceLookup(map) : null);
-    }
-    const lookup = lookups.get(file);
-    return lookup ? lookup(line, column) : null;
-  };
-}
 
 // Runs in the page before its scripts: a devtools hook that notes each commit and the tree's size.
 function commitHook() {
@@ -91,35 +77,13 @@ function commitHook() {
   };
 }
 
-function ownTimes(events, pid, tid, from, to) {
-  const xs = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined && e.ts < to && e.ts + e.dur > from);
-  xs.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const own = new Map();
-  const stack = [];
-  const clip = (e) => Math.min(e.ts + e.dur, to) - Math.max(e.ts, from);
-  for (const e of xs) {
-    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= e.ts) stack.pop();
-    const parent = stack[stack.length - 1];
-    const d = clip(e);
-    own.set(e, (own.get(e) ?? 0) + d);
-    if (parent) own.set(parent, (own.get(parent) ?? 0) - d);
-    stack.push(e);
-  }
-  const by = new Map();
-  for (const [e, t] of own) {
-    const kind = TRACE_KINDS.find(([, re]) => re.test(e.name))?.[0] ?? 'other browser';
-    by.set(kind, (by.get(kind) ?? 0) + t / 1000);
-  }
-  return by;
-}
-
 function analyse({ events, profile, drawn, commits }, sourceOf) {
   const main = events.find((e) => e.name === 'cold.drawn');
   const navs = events.filter((e) => e.name === 'navigationStart' && e.pid === main.pid && e.tid === main.tid);
   const nav = navs.length ? navs[navs.length - 1].ts : null;
   const from = nav ?? main.ts - drawn * 1000;
   const to = from + drawn * 1000;
-  const by = ownTimes(events, main.pid, main.tid, from, to);
+  const by = ownTimes(events, main.pid, main.tid, from, to, TRACE_KINDS, 'other browser');
   const scripts = by.get('scripts') ?? 0;
   by.delete('scripts');
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -181,11 +145,6 @@ function analyse({ events, profile, drawn, commits }, sourceOf) {
   by.set('idle/waiting', drawn - busy);
   return { by, files, nav, perStage };
 }
-
-const med = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : 0;
-};
 
 async function one(browser, port, selector) {
   const { context, page, cdp } = await newPage(browser, { throttle: THROTTLE, selector });

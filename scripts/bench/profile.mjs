@@ -9,8 +9,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { packageOf, sourceLookup, topLines } from './sourceMap.mjs';
+import { packageOf, topLines } from './sourceMap.mjs';
 import { APP_HOME, CHROMIUM_ARGS, PORTS, newPage, reset, root, serve, signOut, waitUp, walkSignIn } from './walk.mjs';
+import { med, ownTimes, sourcesOf } from './trace.mjs';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 5);
 const DIST = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : path.join(root, 'dist-bench');
@@ -42,20 +43,6 @@ const CODE_KINDS = [
 const codeKind = (source) => (source ? (CODE_KINDS.find(([, re]) => re.test(source))?.[0] ?? 'other libraries') : 'unmapped');
 
 /** The source file of each profiled function, from the bundle's source maps. */
-function sourcesOf(dist) {
-  const lookups = new Map();
-  return (url, line, column) => {
-    const file = url.replace(/^https?:\/\/[^/]+\//, '');
-    if (!file.endsWith('.js')) return null;
-    if (!lookups.has(file)) {
-      const map = path.join(dist, `${file}.map`);
-      lookups.set(file, fs.existsSync(map) ? sourceLookup(map) : null);
-    }
-    const lookup = lookups.get(file);
-    return lookup ? lookup(line, column) : null;
-  };
-}
-
 // The main thread's trace events by kind of work (their own time, children taken out); what is left
 // inside script calls is the scripts' own time, split by the CPU profile.
 const TRACE_KINDS = [
@@ -69,35 +56,13 @@ const TRACE_KINDS = [
   ['scripts', /FunctionCall|EvaluateScript|v8\.callFunction|v8\.run|RunMicrotasks|XHRLoad|EventDispatch|TimerFire|FireAnimationFrame|FireIdleCallback|V8\.Execute|HandleInterrupts|StackGuard|BytecodeBudgetInterrupt|AsyncTask|RunTask|handleMouse|EventHandler/],
 ];
 
-function ownTimes(events, pid, tid, from, to) {
-  const xs = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined && e.ts < to && e.ts + e.dur > from);
-  xs.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const own = new Map();
-  const stack = [];
-  const clip = (e) => Math.min(e.ts + e.dur, to) - Math.max(e.ts, from);
-  for (const e of xs) {
-    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= e.ts) stack.pop();
-    const parent = stack[stack.length - 1];
-    const d = clip(e);
-    own.set(e, (own.get(e) ?? 0) + d);
-    if (parent) own.set(parent, (own.get(parent) ?? 0) - d);
-    stack.push(e);
-  }
-  const by = new Map();
-  for (const [e, t] of own) {
-    const kind = TRACE_KINDS.find(([, re]) => re.test(e.name))?.[0] ?? 'other browser work';
-    by.set(kind, (by.get(kind) ?? 0) + t / 1000);
-  }
-  return by;
-}
-
 /** The step's time (press to the frame drawn) by kind of work, in ms. */
 function split({ events, profile }, sourceOf) {
   const mark = (name) => events.find((e) => e.name === name && e.ph !== 'X' && e.cat.includes('user_timing'))?.ts ?? events.find((e) => e.name === name)?.ts;
   const from = mark('step.pressed');
   const to = mark('step.drawn');
   const main = events.find((e) => e.name === 'step.pressed');
-  const by = ownTimes(events, main.pid, main.tid, from, to);
+  const by = ownTimes(events, main.pid, main.tid, from, to, TRACE_KINDS, 'other browser work');
   // The scripts' own time, split by what the sampled code belongs to (native calls count to their caller).
   const scripts = by.get('scripts') ?? 0;
   by.delete('scripts');
@@ -129,11 +94,6 @@ function split({ events, profile }, sourceOf) {
   by.set('idle or waiting (requests, timers, frames)', (to - from) / 1000 - busy);
   return { total: (to - from) / 1000, by };
 }
-
-const med = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : 0;
-};
 
 function report(rows) {
   for (const [key, runs] of Object.entries(rows)) {

@@ -202,8 +202,8 @@ function scriptGroups(dir) {
 }
 
 /**
- * JS heap once the home is drawn, with what holds it (a heap snapshot taken after the figure), and
- * (app) once the first page of the driver's safety document is.
+ * JS heap once the home is drawn; with `dir`, what holds it (a heap snapshot taken after the figure)
+ * and (app, `withPdf`) the heap once the first page of the driver's safety document is drawn.
  */
 async function heaps(browser, port, selector, withPdf, dir) {
   await reset(port);
@@ -213,6 +213,7 @@ async function heaps(browser, port, selector, withPdf, dir) {
     await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 60000 });
     await page.waitForTimeout(500);
     const start = await heapMB(cdp);
+    if (!dir) return { start };
     const split = heapSplit(await takeSnapshot(cdp), scriptGroups(dir));
     if (!withPdf) return { start, split };
     await page.getByRole('button', { name: 'Giriş Yap' }).first().click();
@@ -282,9 +283,14 @@ async function browserFigures() {
         }
         paired(`cold start of a signed-in user to the Dashboard drawn, ${speed}, vs the minimal floor's one screen`, app, floor, 'ms');
       }
+      const heap = { app: [], floor: [] };
+      for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i += 1) {
+        heap.app.push((await heaps(browser, PORTS.app, APP_HOME, false)).start);
+        heap.floor.push((await heaps(browser, PORTS.minimal, FLOOR_HOME, false)).start);
+      }
+      paired('JS heap after start', heap.app, heap.floor, 'MB');
       const app = await heaps(browser, PORTS.app, APP_HOME, true, APP_DIST);
       const floor = await heaps(browser, PORTS.minimal, FLOOR_HOME, false, path.join(FLOORS.minimal, 'dist-web'));
-      line('JS heap after start', app.start, floor.start, 'MB');
       heapLines(app.split, floor.split);
       console.log(`bench: JS heap after the first PDF page: ${app.pdf.toFixed(1)} MB (after start ${app.start.toFixed(1)} MB)`);
     } finally {
