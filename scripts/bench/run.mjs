@@ -107,9 +107,12 @@ function paired(name, app, floor, unit) {
   line(name, median(app), median(floor), unit, app.map((x, i) => x / floor[i]));
 }
 
-/** Navigation start to the first frame with the home screen, in the page's own clock. */
-async function coldStart(browser, port, selector, throttle) {
-  const { context, page } = await newPage(browser, { throttle, selector });
+/**
+ * Navigation start to the first frame with the screen `selector` finds, in the page's own clock;
+ * `storageState` starts the page with the browser storage of an earlier run.
+ */
+async function coldStart(browser, port, selector, throttle, storageState) {
+  const { context, page } = await newPage(browser, { throttle, selector, storageState });
   try {
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 120000, polling: 50 });
@@ -173,18 +176,6 @@ async function signedInState(browser, port) {
     // the store writes its slices a moment after the change
     await page.waitForTimeout(1500);
     return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
-
-/** Navigation start to the first frame with the Dashboard, for a user signed in in an earlier run. */
-async function signedInStart(browser, port, state, throttle) {
-  const { context, page } = await newPage(browser, { throttle, selector: DASHBOARD, storageState: state });
-  try {
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.drawn, null, { timeout: 120000, polling: 50 });
-    return await page.evaluate(() => window.__bench.drawn);
   } finally {
     await context.close();
   }
@@ -275,10 +266,10 @@ async function browserFigures() {
         const speed = throttle > 1 ? `CPU slowed ${throttle}x` : 'normal speed';
         const app = [];
         const floor = [];
-        await signedInStart(browser, PORTS.app, state, throttle);
+        await coldStart(browser, PORTS.app, DASHBOARD, throttle, state);
         await coldStart(browser, PORTS.minimal, FLOOR_HOME, throttle);
         for (let i = 0; i < RUNS; i += 1) {
-          app.push(await signedInStart(browser, PORTS.app, state, throttle));
+          app.push(await coldStart(browser, PORTS.app, DASHBOARD, throttle, state));
           floor.push(await coldStart(browser, PORTS.minimal, FLOOR_HOME, throttle));
         }
         paired(`cold start of a signed-in user to the Dashboard drawn, ${speed}, vs the minimal floor's one screen`, app, floor, 'ms');
